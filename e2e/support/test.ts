@@ -1,0 +1,105 @@
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { installFakeBridge, type FakeBridgeOptions } from './fakeBridge'
+
+export const SEED_PASSWORD = process.env.QV_SEED_PASSWORD ?? 'vorlan2024'
+export const ANA = 'ana@quenmoor.test'
+export const BORIS = 'boris@quenmoor.test'
+
+export interface RecordedRequest {
+  kind: 'graphql' | 'rest' | 'metrics'
+  path: string
+  operation?: string[]
+  query?: string
+  variables?: Record<string, unknown>
+  body?: unknown
+  headers: Record<string, string>
+}
+
+/** The local back end's test-only control endpoint. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(now?: Date | string): Promise<void> {
+    const body = now ? { now: new Date(now).toISOString() } : {}
+    const res = await this.request.post('/__control/reset', { data: body })
+    expect(res.ok()).toBeTruthy()
+  }
+  async fail(operation: string, message: string | undefined, count = 1, extra: Record<string, unknown> = {}) {
+    await this.request.post('/__control/fail', { data: { operation, message, count, ...extra } })
+  }
+  async set(key: string, value: unknown) {
+    await this.request.post('/__control/set', { data: { key, value } })
+  }
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.request.get('/__control/requests')).json()
+  }
+  async clearRequests() {
+    await this.request.delete('/__control/requests')
+  }
+  async operations(): Promise<string[]> {
+    return (await this.requests()).flatMap((r) => (r.kind === 'graphql' ? (r.operation ?? []) : [r.path]))
+  }
+}
+
+type Fixtures = {
+  backend: Backend
+  bridgeOptions: FakeBridgeOptions
+  bridge: void
+}
+
+export const test = base.extend<Fixtures>({
+  bridgeOptions: [{}, { option: true }],
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request)
+    await backend.reset()
+    await use(backend)
+  },
+  bridge: [
+    async ({ page, bridgeOptions }, use) => {
+      await page.addInitScript(installFakeBridge, bridgeOptions)
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** What the fake bridge recorded. */
+export async function bridgeCalls(page: Page, service?: string) {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __bridge: { calls: Array<{ service: string; call: string; args: unknown[] }> } }).__bridge.calls,
+  )
+  return service ? calls.filter((c) => c.service === service) : calls
+}
+
+/** Seeds the typed local storage the way the framework writes it, before the app starts. */
+export async function seedStorage(page: Page, typed: Record<string, unknown>, raw: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ typed, raw }) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [key, value] of Object.entries(typed)) {
+        const encoded =
+          typeof value === 'string'
+            ? `__q_strn|${value}`
+            : typeof value === 'number'
+              ? `__q_numb|${value}`
+              : typeof value === 'boolean'
+                ? `__q_bool|${value ? 1 : 0}`
+                : `__q_objt|${JSON.stringify(value)}`
+        localStorage.setItem(key, encoded)
+      }
+      for (const [key, value] of Object.entries(raw)) localStorage.setItem(key, value)
+    },
+    { typed, raw },
+  )
+}
+
+/** Signs in through the sign-in screen. */
+export async function signIn(page: Page, email = ANA, password = SEED_PASSWORD) {
+  await page.goto('/')
+  await page.getByTestId('login-email').locator('input').fill(email)
+  await page.getByTestId('login-password').locator('input').fill(password)
+  await page.getByTestId('login-submit').click()
+  await page.waitForURL('**/dashboard/summary')
+}

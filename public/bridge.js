@@ -1,0 +1,1 @@
+// Placeholder: the native shell replaces this file with its device bridge.

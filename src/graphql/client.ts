@@ -1,0 +1,55 @@
+import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '@apollo/client/core'
+import { onError } from '@apollo/client/link/error'
+import { config } from '../config'
+import { createCache } from './cache'
+import { applyErrorPolicy, type ErrorPolicyDeps } from './errorPolicy'
+
+export interface ClientOptions {
+  /** Token of the session, read for every request. */
+  readToken(): string | null
+  policy: ErrorPolicyDeps
+  uri?: string
+  fetch?: typeof fetch
+}
+
+export function createApolloClient(options: ClientOptions): ApolloClient<NormalizedCacheObject> {
+  const headers = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers: previous = {} }: { headers?: Record<string, string> }) => ({
+      headers: {
+        ...previous,
+        Authorization: `Bearer ${options.readToken() ?? 'null'}`,
+        version: config.apiVersion,
+        client: config.graphqlClientTag,
+      },
+    }))
+    return forward(operation)
+  })
+
+  const errors = onError(({ graphQLErrors }) => {
+    if (graphQLErrors && graphQLErrors.length > 0) {
+      applyErrorPolicy(
+        graphQLErrors.map((e) => String(e.message ?? '')),
+        options.policy,
+      )
+    }
+  })
+
+  const http = new HttpLink({ uri: options.uri ?? `${config.apiHost}/fs1`, fetch: options.fetch })
+
+  return new ApolloClient({
+    link: ApolloLink.from([errors, headers, http]),
+    cache: createCache(),
+  })
+}
+
+let defaultClient: ApolloClient<NormalizedCacheObject> | null = null
+
+/** The one client, for code that runs outside components (stores, watchers, boot steps). */
+export function apolloClient(): ApolloClient<NormalizedCacheObject> {
+  if (!defaultClient) throw new Error('GraphQL client used before boot')
+  return defaultClient
+}
+
+export function setApolloClient(client: ApolloClient<NormalizedCacheObject> | null): void {
+  defaultClient = client
+}

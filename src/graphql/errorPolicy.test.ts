@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest'
+import { applyErrorPolicy, bookingCodeOf, type ErrorPolicyDeps } from './errorPolicy'
+
+function deps() {
+  const d: ErrorPolicyDeps & { calls: string[] } = {
+    calls: [],
+    replaceRoute: vi.fn((p: string) => d.calls.push(`route ${p}`)),
+    removeKey: vi.fn((k: string) => d.calls.push(`remove ${k}`)),
+    clearStorage: vi.fn(() => d.calls.push('clear')),
+    toast: vi.fn((m: string) => d.calls.push(`toast ${m}`)),
+    forgetSessionUser: vi.fn(() => d.calls.push('forget user')),
+    log: vi.fn(),
+  }
+  return d
+}
+
+describe('bookingCodeOf', () => {
+  it.each([
+    ['booking.error.timeout', 'timeout'],
+    ['booking.error.noPlaces', 'noPlaces'],
+    ['GraphQL error: booking.error.maxDay', 'maxDay'],
+    ['booking.error.walletBalancebooking.error.x', 'walletBalance'],
+    ['booking.error.timeout2', null],
+    ['booking.error.unknown', null],
+    ['booking.error.', null],
+    ['something else', null],
+  ])('%s → %s', (message, code) => {
+    expect(bookingCodeOf(message)).toBe(code)
+  })
+})
+
+describe('applyErrorPolicy', () => {
+  it.each([
+    {
+      messages: ['not authorised!'],
+      expected: [
+        'route /login',
+        'remove userToken',
+        'remove email',
+        'remove lastVersionChecked',
+        'remove user',
+        'remove lastVersionValue',
+        'remove vorlanerLevel',
+        'forget user',
+        'toast not authorised!',
+      ],
+    },
+    { messages: ['Not Authorised!'], expectedFirst: 'route /login' },
+    { messages: ['not authorized!'], expected: ['toast not authorized!'] },
+    { messages: ['booking.error.timeout'], expected: [] },
+    { messages: ['booking.error.timeouts'], expected: ['toast booking.error.timeouts'] },
+    { messages: ['A NEW VERSION is out'], expected: ['toast A NEW VERSION is out', 'route /update'] },
+    {
+      messages: ["Cannot read property 'v7_id' of null"],
+      expected: ["toast Cannot read property 'v7_id' of null", 'route /login', 'clear'],
+    },
+    { messages: ['Club closed'], expected: ['toast Club closed'] },
+  ])('$messages', ({ messages, expected, expectedFirst }) => {
+    const d = deps()
+    applyErrorPolicy(messages, d)
+    if (expected) expect(d.calls).toEqual(expected)
+    if (expectedFirst) expect(d.calls[0]).toBe(expectedFirst)
+  })
+
+  it('skips the closing checks when the last of two errors is a booking code', () => {
+    const d = deps()
+    applyErrorPolicy(['not authorised!', 'booking.error.noPlaces'], d)
+    expect(d.calls.filter((c) => c.startsWith('route'))).toEqual(['route /login'])
+    expect(d.calls.filter((c) => c.startsWith('toast'))).toEqual(['toast not authorised!'])
+    expect(d.log).not.toHaveBeenCalled()
+  })
+
+  it('toasts each of several messages once and decides by the last', () => {
+    const d = deps()
+    applyErrorPolicy(['first', 'new version needed'], d)
+    expect(d.calls).toEqual(['toast first', 'toast new version needed', 'route /update'])
+  })
+})

@@ -1,0 +1,61 @@
+/** Codes of a failed booking; the screens show them in the booking error dialog. */
+export const BOOKING_CODES = ['maxDay', 'maxLevel', 'timeout', 'noPlaces', 'walletBalance', 'noKelcoins'] as const
+export type BookingCode = (typeof BOOKING_CODES)[number]
+
+const BOOKING_PREFIX = 'booking.error.'
+
+/** The booking code a server message carries, if any: exactly one code after the first prefix. */
+export function bookingCodeOf(message: string | null | undefined): BookingCode | null {
+  if (!message) return null
+  const start = message.indexOf(BOOKING_PREFIX)
+  if (start < 0) return null
+  const rest = message.slice(start + BOOKING_PREFIX.length)
+  const next = rest.indexOf(BOOKING_PREFIX)
+  const code = next < 0 ? rest : rest.slice(0, next)
+  return (BOOKING_CODES as readonly string[]).includes(code) ? (code as BookingCode) : null
+}
+
+/** Keys removed when the server refuses the session. */
+export const REFUSED_SESSION_KEYS = [
+  'userToken',
+  'email',
+  'lastVersionChecked',
+  'user',
+  'lastVersionValue',
+  'vorlanerLevel',
+] as const
+
+export interface ErrorPolicyDeps {
+  replaceRoute(path: string): void
+  removeKey(key: string): void
+  clearStorage(): void
+  toast(message: string): void
+  /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
+  forgetSessionUser(): void
+  log(messages: string[]): void
+}
+
+/** One answer's GraphQL errors, in order, through the app's one error policy. */
+export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): void {
+  if (messages.length === 0) return
+  for (const message of messages) {
+    if (message.toLowerCase() === 'not authorised!') {
+      deps.replaceRoute('/login')
+      for (const key of REFUSED_SESSION_KEYS) deps.removeKey(key)
+      deps.forgetSessionUser()
+      // The refusal is also toasted: the member learns why they are back at the sign-in.
+      deps.toast(message)
+    } else if (bookingCodeOf(message) === null) {
+      deps.toast(message)
+    }
+  }
+  const last = messages[messages.length - 1]
+  if (bookingCodeOf(last) !== null) return
+  if (last.toLowerCase().includes('new version')) {
+    deps.replaceRoute('/update')
+  } else if (last.includes("Cannot read property 'v7_id'")) {
+    deps.replaceRoute('/login')
+    deps.clearStorage()
+  }
+  deps.log(messages)
+}

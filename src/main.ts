@@ -1,0 +1,30 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { AppVisibility, Dialog, Loading, LocalStorage, Notify, AppFullscreen, Quasar } from 'quasar'
+import '@quasar/extras/material-icons/material-icons.css'
+import 'quasar/src/css/index.sass'
+import './css/app.scss'
+import App from './App.vue'
+import { createAppRouter } from './router'
+import { BOOT_STEPS } from './boot/steps'
+import { runBoot } from './boot/runner'
+import { platform } from './platform'
+
+async function start() {
+  const app = createApp(App)
+  app.use(Quasar, { plugins: { AppVisibility, Loading, LocalStorage, Notify, Dialog, AppFullscreen } })
+  const store = createPinia()
+  app.use(store)
+  const router = createAppRouter()
+
+  if (!(await runBoot(BOOT_STEPS, { app, router, store }))) return
+  app.use(router)
+
+  platform().device.onReady(() => {
+    const $q = app.config.globalProperties.$q as { cordova?: unknown } | undefined
+    if ($q) $q.cordova = platform().device.bridgeObject()
+    app.mount('#q-app')
+  })
+}
+
+void start()
