@@ -28,6 +28,12 @@ export default defineConfig(({ mode }) => ({
     // Icons are listed by address; inlining them would put every picture in the entry.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      output: {
+        // The seven catalogs travel together, in one chunk of their own.
+        manualChunks: (id: string) => (/\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json/.test(id) ? 'catalogs' : undefined),
+      },
+    },
   },
   server: { port: 5173 },
 }))

@@ -4,13 +4,14 @@ import { AppVisibility, Dialog, Loading, LocalStorage, Notify, AppFullscreen, Qu
 import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
-import App from './App.vue'
 import { createAppRouter } from './router'
 import { BOOT_STEPS } from './boot/steps'
 import { runBoot } from './boot/runner'
 import { platform } from './platform'
 
 async function start() {
+  // The root component and its session modules load beside the boot steps, outside the entry.
+  const { default: App } = await import('./App.vue')
   const app = createApp(App)
   app.use(Quasar, { plugins: { AppVisibility, Loading, LocalStorage, Notify, Dialog, AppFullscreen } })
   const store = createPinia()
