@@ -1,0 +1,87 @@
+// Test-only state of the transport: failures to inject and the requests seen.
+
+export type RequestKind = 'graphql' | 'rest' | 'metrics'
+
+export interface FailRule {
+  /** a GraphQL root field, or a REST path ("/auth/user/login", "/user/login", "/public/*") */
+  operation: string
+  count: number
+  message?: string
+  /** GraphQL: several errors in one answer, in this order */
+  messages?: string[]
+  /** GraphQL: answer HTTP 500 without JSON */
+  network?: boolean
+  /** REST: the status of the failure (4xx), 400 when not given */
+  status?: number
+}
+
+export interface LoggedRequest {
+  kind: RequestKind
+  method: string
+  path: string
+  /** the root field names of a GraphQL document */
+  operation: string[] | null
+  query: unknown
+  variables: unknown
+  body: unknown
+  headers: Record<string, string>
+  time: string
+}
+
+const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword'])
+
+/** Request bodies are logged without the passwords they carry. */
+export function redact(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, SECRET_KEYS.has(k) ? '***' : v]))
+}
+
+function matchesPath(rule: string, path: string): boolean {
+  if (rule === path) return true
+  if (rule.endsWith('*')) return path.startsWith(rule.slice(0, -1))
+  return rule.startsWith('/') && path.endsWith(rule)
+}
+
+export class Control {
+  private rules: FailRule[] = []
+  private requests: LoggedRequest[] = []
+
+  addFailure(rule: FailRule): void {
+    this.rules.push({ ...rule })
+  }
+
+  /** Spends one failure of a GraphQL operation among `fields`. */
+  takeGraphqlFailure(fields: string[]): FailRule | undefined {
+    return this.take((r) => fields.includes(r.operation))
+  }
+
+  /** Spends one failure of a REST path. */
+  takeRestFailure(path: string): FailRule | undefined {
+    return this.take((r) => matchesPath(r.operation, path))
+  }
+
+  private take(match: (r: FailRule) => boolean): FailRule | undefined {
+    const rule = this.rules.find((r) => r.count > 0 && match(r))
+    if (!rule) return undefined
+    rule.count -= 1
+    this.rules = this.rules.filter((r) => r.count > 0)
+    return rule
+  }
+
+  log(entry: Omit<LoggedRequest, 'time'>): void {
+    this.requests.push({ ...entry, body: redact(entry.body), time: new Date().toISOString() })
+  }
+
+  requestLog(): LoggedRequest[] {
+    return this.requests
+  }
+
+  clearRequests(): void {
+    this.requests = []
+  }
+
+  reset(): void {
+    this.rules = []
+    this.requests = []
+  }
+}

@@ -1,0 +1,32 @@
+import { SEEDED_SIGN_INS } from './store/seed/accounts'
+import { DEFAULT_SEED_PASSWORD, startDevServer } from './server'
+
+function port(name: string, fallback: number): number {
+  const value = process.env[name]
+  if (value === undefined || value === '') return fallback
+  const n = Number(value)
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number`)
+  return n
+}
+
+const seedPassword = process.env.QV_SEED_PASSWORD || DEFAULT_SEED_PASSWORD
+const server = await startDevServer({
+  apiPort: port('QV_API_PORT', 4000),
+  accountPort: port('QV_ACCOUNT_PORT', 4001),
+  memberPort: port('QV_MEMBER_PORT', 4002),
+  seedPassword,
+})
+
+const password = process.env.QV_SEED_PASSWORD ? 'the value of QV_SEED_PASSWORD' : DEFAULT_SEED_PASSWORD
+console.log(`Quenmoor Vorlan local back end
+  app and API:      ${server.api}/   (GraphQL ${server.api}/fs1)
+  account web app:  ${server.account}/
+  member web app:   ${server.member}/
+Sign-ins (password: ${password}):
+${SEEDED_SIGN_INS.map((s) => `  ${s.email.padEnd(22)} ${s.memberId ?? '    '}  ${s.note}`).join('\n')}`)
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0))
+  })
+}
