@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
-const port = Number(process.env.QV_API_PORT ?? 4100)
-const accountPort = Number(process.env.QV_ACCOUNT_PORT ?? 4101)
-const memberPort = Number(process.env.QV_MEMBER_PORT ?? 4102)
+const port = Number(process.env.QV_API_PORT ?? 4000)
+const accountPort = Number(process.env.QV_ACCOUNT_PORT ?? 4001)
+const memberPort = Number(process.env.QV_MEMBER_PORT ?? 4002)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,6 +14,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
+    testIdAttribute: 'data-test',
     baseURL: `http://localhost:${port}`,
     timezoneId: 'Europe/Madrid',
     locale: 'es-ES',

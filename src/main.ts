@@ -9,6 +9,9 @@ import { BOOT_STEPS } from './boot/steps'
 import { runBoot } from './boot/runner'
 import { platform } from './platform'
 
+// The device bridge is asked first, so its device-ready is never missed while the rest loads.
+platform()
+
 async function start() {
   // The root component and its session modules load beside the boot steps, outside the entry.
   const { default: App } = await import('./App.vue')

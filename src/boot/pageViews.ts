@@ -9,18 +9,23 @@ const pageViews: BootStep = ({ router }) => {
   router.afterEach((to, _from, failure) => {
     if (failure) return
     const name = typeof to.name === 'string' ? to.name : ''
-    const { device, firebaseAnalytics } = platform()
-    firebaseAnalytics.logEvent('page_view', {
-      page_title: to.path,
-      page_path: name,
-      page_location: window.location.href,
-    })
-    firebaseAnalytics.logEvent('screen_view', {
-      app_name: device.os() === 'android' ? 'Quenmoor Vorlan Android' : 'Quenmoor Vorlan iOS',
-      screen_name: name,
-      app_version: config.appVersion,
-      app_id: APP_ID,
-    })
+    try {
+      const { device, firebaseAnalytics } = platform()
+      firebaseAnalytics.logEvent('page_view', {
+        page_title: to.path,
+        page_path: name,
+        page_location: window.location.href,
+      })
+      firebaseAnalytics.logEvent('screen_view', {
+        app_name: device.os() === 'android' ? 'Quenmoor Vorlan Android' : 'Quenmoor Vorlan iOS',
+        screen_name: name,
+        app_version: config.appVersion,
+        app_id: APP_ID,
+      })
+    } catch (error) {
+      // Analytics never holds up or breaks a navigation.
+      console.error('Page view not sent:', error instanceof Error ? error.message : '')
+    }
   })
 }
 

@@ -1,20 +1,48 @@
 import { storeToRefs } from 'pinia'
-import { useAuthStore } from '../stores/auth'
-import type { SessionUser } from '../graphql/types'
-import { typedStorage } from '../utils/storage'
+import { useRouter, type Router } from 'vue-router'
+import { useAuthStore, type LoginCredentials, type LoginResult, type ResetOutcome, type VerifyResult } from '../stores/auth'
+import { trackEvent } from '../utils/analytics'
+import { refetchVorlaner } from './memberRecordLoader'
+import { clearSession } from './sessionClearing'
+import { refetchProjects } from './useHouse'
 
-// Session composable (sign-in and the rest of the session arrive with the session module).
-export function useAuth() {
+// The session: sign-in and sign-out, restore at start, language and account requests.
+export function useAuth(router: Router | undefined = useRouter()) {
   const store = useAuthStore()
   const { user } = storeToRefs(store)
 
-  function checkAuthStatus(): boolean {
-    const token = typedStorage.get<string>('userToken')
-    if (!token) return false
-    const stored = typedStorage.get<SessionUser>('user')
-    store.user = { ...(stored ?? { name: null, token: null }), lang: typedStorage.get<string>('lang') } as SessionUser
-    return true
+  async function loginUser(credentials: LoginCredentials, lang: string | null): Promise<LoginResult> {
+    clearSession()
+    const result = await store.login(credentials, lang)
+    if (result.status) await refetchVorlaner()
+    return result
   }
 
-  return { user, checkAuthStatus }
+  /** Signs out; the session ends on this device whatever the server answered. */
+  async function logout(): Promise<unknown> {
+    const answer = await store.logout()
+    if (answer === 'OK') void router?.replace('/login')
+    trackEvent('Unlog')
+    clearSession()
+    // Without the server's word the member is signed out all the same, and lands on the sign-in.
+    if (answer !== 'OK') void router?.replace('/login')
+    return answer
+  }
+
+  function checkAuthStatus(): boolean {
+    return store.checkAuthentication()
+  }
+
+  async function changeLang(code: string): Promise<string> {
+    if (await store.changeLang(code)) void refetchProjects()
+    return code
+  }
+
+  const resetPassword = (email: string) => store.resetPassword(email)
+  const requestPasswordReset = (email: string): Promise<ResetOutcome> => store.requestPasswordReset(email)
+  const updatePassword = (body: Record<string, unknown>) => store.updatePassword(body)
+  const changeUserEmail = (body: Record<string, unknown>) => store.changeEmail(body)
+  const verifyUser = (): Promise<VerifyResult> => store.verifyUser()
+
+  return { user, loginUser, logout, checkAuthStatus, changeLang, resetPassword, requestPasswordReset, updatePassword, changeUserEmail, verifyUser }
 }

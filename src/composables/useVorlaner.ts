@@ -1,10 +1,20 @@
+import { ref } from 'vue'
 import { storeToRefs } from 'pinia'
+import type { MemberRecord } from '../graphql/types'
 import { useAuthStore } from '../stores/auth'
+import { refetchVorlaner } from './memberRecordLoader'
 
-// Member-record composable.
+export { bookedClassIds, waitedClassIds } from './memberRecord'
+
+/** The signed-in member's record, shared by every screen. */
 export function useVorlaner() {
   const store = useAuthStore()
   const { vorlaner, user, getSubscribed } = storeToRefs(store)
-  async function refetchVorlaner(): Promise<void> {}
-  return { vorlaner, user, getSubscribed, refetchVorlaner }
+
+  /** Merges fields into the record, one level deep; they last until the next reload. */
+  function updateVorlaner(fields: Partial<MemberRecord>): void {
+    store.setVorlaner({ ...store.vorlaner, ...fields })
+  }
+
+  return { vorlaner, user, getSubscribed, updateVorlaner, refetchVorlaner, loading: ref(false) }
 }

@@ -1,0 +1,45 @@
+import type { ApolloCache } from '@apollo/client/core'
+import { FRIEND_QUERY, MY_FRIEND_REQUESTS_QUERY } from '../../graphql/sharedQueries'
+import type { Friend, FriendRequest } from '../../graphql/types'
+
+type ProfileAnswer = { friend?: Friend | null }
+type SentAnswer = { myFriendRequests?: FriendRequest[] | null }
+
+// Only queries already in the cache are rewritten.
+
+function rewriteProfile(cache: ApolloCache<unknown>, friendId: string, request: FriendRequest | null): boolean {
+  const variables = { friendId }
+  const cached = cache.readQuery<ProfileAnswer>({ query: FRIEND_QUERY, variables })
+  if (!cached?.friend) return false
+  cache.writeQuery({ query: FRIEND_QUERY, variables, data: { friend: { ...cached.friend, request } } })
+  return true
+}
+
+function rewriteSent(cache: ApolloCache<unknown>, change: (list: FriendRequest[]) => FriendRequest[]): void {
+  const cached = cache.readQuery<SentAnswer>({ query: MY_FRIEND_REQUESTS_QUERY })
+  if (!Array.isArray(cached?.myFriendRequests)) return
+  cache.writeQuery({ query: MY_FRIEND_REQUESTS_QUERY, data: { myFriendRequests: change(cached.myFriendRequests) } })
+}
+
+/** A new request to `targetId`: the profile shows it, and the sent list holds it once. */
+export function rewriteAfterSend(cache: ApolloCache<unknown>, targetId: string, created: FriendRequest): void {
+  rewriteProfile(cache, targetId, created)
+  rewriteSent(cache, (list) =>
+    list.some((entry) => entry.vorlanerTarget === targetId)
+      ? list.map((entry) => (entry.vorlanerTarget === targetId ? { ...created, status: 'P' } : entry))
+      : [...list, created],
+  )
+}
+
+/**
+ * A cancelled request: the receiver's profile has no request any more and the
+ * sent entry is cancelled. False, and nothing rewritten, when that profile is not cached.
+ */
+export function rewriteAfterCancel(cache: ApolloCache<unknown>, request: FriendRequest, now = new Date()): boolean {
+  if (!rewriteProfile(cache, String(request.vorlanerTarget ?? ''), null)) return false
+  const readTime = now.toISOString()
+  rewriteSent(cache, (list) =>
+    list.map((entry) => (entry.id === request.id ? { ...entry, status: 'C', readTime } : entry)),
+  )
+  return true
+}

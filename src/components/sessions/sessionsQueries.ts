@@ -1,0 +1,21 @@
+import { gql } from '@apollo/client/core'
+
+/** The sessions of one pack, one by one with their state. */
+export const PACK_DETAIL_QUERY = gql`
+  query sessionsPackDetail($packId: String!) {
+    sessionsPackDetail(id: $packId) {
+      id
+      number
+      status
+      dateTime
+      usedGlobalPass
+    }
+  }
+`
+
+/** Moves sessions of a subscription pack to a later expiry. */
+export const EXTEND_SESSIONS_MUTATION = gql`
+  mutation extendKelcoins($SESSIONPACKID: String!, $AMOUNT: Int!) {
+    extendKelcoins(sessionPackId: $SESSIONPACKID, amount: $AMOUNT)
+  }
+`

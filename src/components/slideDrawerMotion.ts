@@ -1,0 +1,13 @@
+/** Where the sheet is after a drag step: it follows the finger down and never rises above rest. */
+export function dragOffset(offset: number, movementDown: number): number {
+  return Math.min(0, offset - movementDown)
+}
+
+/** One step of the return animation: all of a gap under 2 px, else half of it (halves upwards). */
+export function animationStep(offset: number, target: number): number {
+  const distance = target - offset
+  if (distance === 0) return offset
+  return offset + (Math.abs(distance) < 2 ? distance : Math.round(distance / 2))
+}
+
+export const ANIMATION_STEP_MS = 30

@@ -1,0 +1,16 @@
+import { resetAllStores } from '../stores/reset'
+import { typedStorage } from '../utils/storage'
+import { emptyGraphqlCache } from './graphqlCache'
+import { stopMemberRecordLoad } from './memberRecordLoader'
+
+const SESSION_KEYS = ['userToken', 'user', 'lastVersionChecked', 'lastVersionValue', 'vorlanerLevel'] as const
+
+/** Forgets the session on this device: its keys, every store, the GraphQL cache. */
+export function clearSession(): void {
+  for (const key of SESSION_KEYS) typedStorage.remove(key)
+  if (typedStorage.get<unknown>('rememberData') !== true) typedStorage.remove('email')
+  // A load still under way belongs to the old session and must not refill the record.
+  stopMemberRecordLoad()
+  resetAllStores()
+  emptyGraphqlCache()
+}

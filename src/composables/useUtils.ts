@@ -1,0 +1,51 @@
+import { Notify, type QNotifyCreateOptions } from 'quasar'
+import { useAppStore, type LegalText } from '../stores/app'
+import { useAuthStore } from '../stores/auth'
+import { sanitizeHtml } from '../utils/sanitize'
+import { typedStorage } from '../utils/storage'
+import { legalTextPath } from './legalTexts'
+
+type Position = QNotifyCreateOptions['position']
+
+const TOAST_LOOK = {
+  color: 'dark',
+  textColor: 'positive',
+  badgeColor: 'positive',
+  badgeTextColor: 'dark',
+} as const
+
+export function notifyError(message: string, position?: Position, timeout?: number): void {
+  Notify.create({
+    ...TOAST_LOOK,
+    message,
+    icon: 'app:Notify-KO-Red',
+    timeout: timeout ?? 2500,
+    ...(position ? { position } : {}),
+  })
+}
+
+export function notifySuccess(message: string, position?: Position, timeout?: number): void {
+  Notify.create({
+    ...TOAST_LOOK,
+    message,
+    icon: 'app:Success-YWhite',
+    position: position ?? 'bottom',
+    ...(timeout !== undefined ? { timeout } : {}),
+  })
+}
+
+/** A legal text of the public site as it stood on a date; nothing when the site does not answer. */
+export async function getTemsAndPrivacyPolicy(
+  document: string,
+  date?: number | string | Date | null,
+): Promise<LegalText | undefined> {
+  const path = legalTextPath(document, date, useAuthStore().vorlaner.district, typedStorage.get<string>('lang'))
+  const answer = await useAppStore().getTemsAndPrivacyPolicy(path)
+  if (!answer || typeof answer !== 'object') return answer
+  return typeof answer.content === 'string' ? { ...answer, content: sanitizeHtml(answer.content) } : answer
+}
+
+/** The app's two toasts and the legal-text request. */
+export function useUtils() {
+  return { notifyError, notifySuccess, getTemsAndPrivacyPolicy }
+}

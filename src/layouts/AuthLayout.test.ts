@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { i18n } from '../i18n'
+import { typedStorage } from '../utils/storage'
+import AuthLayout from './AuthLayout.vue'
+
+async function mountLayout() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/', component: AuthLayout, children: [{ path: '/login', component: { template: '<div />' } }] }],
+  })
+  await router.push('/login')
+  return mount(AuthLayout, { global: { plugins: [router, i18n] }, attachTo: document.body })
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  document.body.innerHTML = ''
+  i18n.global.locale.value = 'en-US'
+})
+
+describe('AuthLayout', () => {
+  it('applies and stores the stored language when it opens; with none it changes nothing', async () => {
+    typedStorage.set('lang', 'it-IT')
+    const wrapper = await mountLayout()
+    expect(i18n.global.locale.value).toBe('it-IT')
+    wrapper.unmount()
+
+    localStorage.clear()
+    i18n.global.locale.value = 'en-US'
+    const bare = await mountLayout()
+    expect(i18n.global.locale.value).toBe('en-US')
+    expect(typedStorage.has('lang')).toBe(false)
+    bare.unmount()
+  })
+
+  it('switches and stores the language picked in the sheet, and leaves the sheet open', async () => {
+    typedStorage.set('lang', 'en-US')
+    const wrapper = await mountLayout()
+    await wrapper.get('[data-test="language-button"]').trigger('click')
+    await new Promise((r) => setTimeout(r, 50))
+    const row = document.querySelector('[data-test="language-de-DE"]') as HTMLElement
+    expect(row).not.toBeNull()
+    expect(document.body.textContent).toContain('Pусский')
+    row.click()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(typedStorage.get('lang')).toBe('de-DE')
+    expect(i18n.global.locale.value).toBe('de-DE')
+    expect(document.querySelector('[data-test="language-de-DE"]')).not.toBeNull()
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,34 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { layouts, screens } from '../views'
+
+export const dashboardRoutes: RouteRecordRaw[] = [
+  {
+    path: '/dashboard',
+    name: 'Dashboard Layout',
+    meta: { active: 'home' },
+    component: layouts.DashboardLayout,
+    children: [
+      {
+        path: '/dashboard/summary',
+        name: 'Home Dashboard',
+        meta: { headerBack: false },
+        component: screens.HomeDashboard,
+      },
+      { path: '/dashboard/last', name: 'Last Sessions', meta: { headerBack: false }, component: screens.LastSessions },
+      {
+        path: '/dashboard/ranking',
+        name: 'Rankings Page',
+        meta: { headerBack: false },
+        component: screens.RankingMainPage,
+      },
+    ],
+  },
+  { path: '/trainingcard', name: 'Training Card', meta: { headerBack: true }, component: screens.TrainingCard },
+  { path: '/session/:id', name: 'Session Summary', meta: { headerBack: true }, component: screens.ChallengeSummary },
+  {
+    path: '/dashboard/ranking/:type',
+    name: 'Ranking Details',
+    meta: { headerBack: true, active: 'home' },
+    component: screens.RankingDetails,
+  },
+]

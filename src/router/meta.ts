@@ -1,0 +1,20 @@
+import 'vue-router'
+
+// The flags by which a screen tells the layouts how to draw the header, the
+// footer tabs and the back button. A child's flag wins over its layout's.
+declare module 'vue-router' {
+  interface RouteMeta {
+    headerBack?: boolean
+    headerBackBanner?: boolean
+    btnBack?: boolean
+    btnMenu?: boolean
+    /** Picture of the banner header. */
+    urlImg?: string
+    /** The footer tab to light: "home" or "bookings"; other words light none. */
+    active?: string
+    /** Full-screen pages: the back button sits at the very top. */
+    dark?: boolean
+  }
+}
+
+export {}

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useAppStore } from './app'
+
+beforeEach(() => setActivePinia(createPinia()))
+afterEach(() => vi.useRealTimers())
+
+describe('app store', () => {
+  it('keeps the range-up flag when the dialog is closed without one', () => {
+    const app = useAppStore()
+    app.setLevelUpModel(true, true)
+    app.setLevelUpModel(false)
+    expect(app.models.levelUpModel).toBe(false)
+    expect(app.rangeUp).toBe(true)
+  })
+
+  it('keeps its own day when a club selection brings another', () => {
+    const app = useAppStore()
+    app.updateGlobalDay('2024-06-20T12:00:00.000Z')
+    app.updateGlobalPassVariables({
+      DATE: '1999-01-01T12:00:00.000Z',
+      value: 'Madrid - Centro',
+      state: 'M',
+      country: 'ES',
+      V7_ID: 7,
+      ID: 'c7',
+      paymentMethod: 'A',
+      name: 'Centro',
+    })
+    expect(app.globalPassState).toMatchObject({ DATE: '2024-06-20T12:00:00.000Z', V7_ID: 7, name: 'Centro' })
+  })
+
+  it('flips a detail flag without a value and sets it with one', () => {
+    const app = useAppStore()
+    app.toggleDetails('currentChallengeDetails')
+    expect(app.toggle.currentChallengeDetails).toBe(true)
+    app.toggleDetails('currentChallengeDetails')
+    expect(app.toggle.currentChallengeDetails).toBe(false)
+    app.toggleDetails('currentChallengeDetails', true)
+    app.toggleDetails('currentChallengeDetails', true)
+    expect(app.toggle.currentChallengeDetails).toBe(true)
+  })
+
+  it('sets both day keys to the local day of a reset', () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 2, 30, 23, 50))
+    const app = useAppStore()
+    expect(app.dateSelected).toBe('2024-03-30T12:00:00.000Z')
+    app.changeRevealState()
+    vi.setSystemTime(new Date(2024, 2, 31, 0, 10))
+    app.$reset()
+    expect(app.dateSelected).toBe('2024-03-31T12:00:00.000Z')
+    expect(app.globalPassState.DATE).toBe('2024-03-31T12:00:00.000Z')
+    expect(app.reveal).toBe(false)
+  })
+})

@@ -1,0 +1,59 @@
+import { defineStore } from 'pinia'
+import { qvPublic } from '../boot/axios'
+import type { GlobalPassState } from '../graphql/types'
+import { dayKey } from './dayKey'
+
+export interface LegalText {
+  content?: string | null
+  [key: string]: unknown
+}
+
+function noClubChosen(): GlobalPassState {
+  return { DATE: dayKey(), value: null, state: null, country: null, V7_ID: null, ID: null }
+}
+
+// Small pieces of screen state shared by several screens.
+export const useAppStore = defineStore('app', {
+  state: () => ({
+    toggle: { currentChallengeDetails: false } as Record<string, boolean>,
+    models: { levelUpModel: false, selectHouseModel: false },
+    rangeUp: false,
+    reveal: false,
+    dateSelected: dayKey(),
+    globalPassState: noClubChosen(),
+  }),
+  actions: {
+    setLevelUpModel(open: boolean, rangeUp?: boolean) {
+      this.models.levelUpModel = open
+      if (rangeUp !== undefined) this.rangeUp = rangeUp
+    },
+    setSelectHouseModel(open: boolean) {
+      this.models.selectHouseModel = open
+    },
+    toggleDetails(name: string, value?: unknown) {
+      this.toggle[name] = value ? true : !this.toggle[name]
+    },
+    changeRevealState(value?: boolean) {
+      this.reveal = value === undefined ? !this.reveal : value
+    },
+    updateDay(key: string) {
+      this.dateSelected = key
+    },
+    updateGlobalDay(key: string) {
+      this.globalPassState.DATE = key
+    },
+    updateGlobalPassVariables(selection: Omit<GlobalPassState, 'DATE'> & { DATE?: string }) {
+      this.globalPassState = { ...selection, DATE: this.globalPassState.DATE }
+    },
+    /** A legal text of the public site; nothing when the request fails. */
+    async getTemsAndPrivacyPolicy(path: string): Promise<LegalText | undefined> {
+      try {
+        const answer = await qvPublic.get<LegalText>(`/public/${path}`)
+        return answer.data
+      } catch (error) {
+        console.error('Legal text request failed:', error instanceof Error ? error.message : '')
+        return undefined
+      }
+    },
+  },
+})

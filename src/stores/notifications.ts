@@ -1,0 +1,46 @@
+import { defineStore } from 'pinia'
+import type { FriendRequest, NotificationCounts } from '../graphql/types'
+import { useAuthStore } from './auth'
+
+const STATUS_BY_OPERATION: Record<string, string> = {
+  deleteFriendRequest: 'C',
+  rejectFriendRequest: 'R',
+  acceptFriendRequest: 'A',
+}
+
+/** The status a friend-request operation leaves behind. */
+export function statusAfter(operation: string): string {
+  return STATUS_BY_OPERATION[operation] ?? 'P'
+}
+
+// Friend requests, sent and received, and the counter of new social notifications.
+export const useNotificationsStore = defineStore('notifications', {
+  state: () => ({
+    incoming: null as FriendRequest[] | null,
+    request: null as FriendRequest[] | null,
+    newNotifications: { social: 0 } as NotificationCounts,
+  }),
+  actions: {
+    setNewNotifications(counts: NotificationCounts) {
+      this.newNotifications = counts
+    },
+    setFriendRequests(sent: FriendRequest[] | null, received: FriendRequest[] | null) {
+      this.request = sent
+      this.incoming = received
+    },
+    changeRequestStatus(request: FriendRequest | null | undefined, operation: string) {
+      if (!request) return
+      const status = statusAfter(operation)
+      const memberId = useAuthStore().vorlaner.id
+      const field = request.vorlanerId === memberId ? 'request' : 'incoming'
+      const list = this[field]
+      if (list) {
+        const readTime = new Date().toISOString()
+        this[field] = list.map((entry) => (entry.id === request.id ? { ...entry, status, readTime } : entry))
+      }
+      if ((status === 'R' || status === 'A') && this.newNotifications.social) {
+        this.newNotifications = { ...this.newNotifications, social: this.newNotifications.social - 1 }
+      }
+    },
+  },
+})
