@@ -2,8 +2,6 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
 const port = Number(process.env.QV_API_PORT ?? 4000)
-const accountPort = Number(process.env.QV_ACCOUNT_PORT ?? 4001)
-const memberPort = Number(process.env.QV_MEMBER_PORT ?? 4002)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,6 +10,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  outputDir: process.env.QV_E2E_OUTPUT ?? 'test-results',
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     testIdAttribute: 'data-test',
@@ -32,8 +31,7 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       QV_API_PORT: String(port),
-      QV_ACCOUNT_PORT: String(accountPort),
-      QV_MEMBER_PORT: String(memberPort),
+      ...(process.env.QV_DIST ? { QV_DIST: process.env.QV_DIST } : {}),
     },
   },
 })

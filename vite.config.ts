@@ -35,5 +35,10 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { port: 5173 },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(
+      ['/fs1', '/auth', '/public', '/resources', '/videos'].map((path) => [path, 'http://localhost:4000']),
+    ),
+  },
 }))

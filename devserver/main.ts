@@ -10,11 +10,14 @@ function port(name: string, fallback: number): number {
 }
 
 const seedPassword = process.env.QV_SEED_PASSWORD || DEFAULT_SEED_PASSWORD
+// The app finds the two web-app stubs on the two ports after the API's.
+const apiPort = port('QV_API_PORT', 4000)
 const server = await startDevServer({
-  apiPort: port('QV_API_PORT', 4000),
-  accountPort: port('QV_ACCOUNT_PORT', 4001),
-  memberPort: port('QV_MEMBER_PORT', 4002),
+  apiPort,
+  accountPort: port('QV_ACCOUNT_PORT', apiPort + 1),
+  memberPort: port('QV_MEMBER_PORT', apiPort + 2),
   seedPassword,
+  distDir: process.env.QV_DIST || undefined,
 })
 
 const password = process.env.QV_SEED_PASSWORD ? 'the value of QV_SEED_PASSWORD' : DEFAULT_SEED_PASSWORD

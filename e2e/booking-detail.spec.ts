@@ -55,7 +55,7 @@ const calendarCalls = async (page: Page, call: string) => (await bridgeCalls(pag
 
 async function noSessionsLeft(backend: Backend) {
   for (const id of ['pk-m1', 'pk-m2']) await backend.set('pack', { id, available: 0, gpAvailable: 0 })
-  for (const id of ['pk-e1', 'pk-s1', 'pk-a1', 'pk-r1', 'pk-w1', 'pk-o1']) await backend.set('pack', { id, available: 0 })
+  for (const id of ['pk-e1', 'pk-b1', 'pk-b2', 'pk-s1', 'pk-a1', 'pk-r1', 'pk-w1', 'pk-o1']) await backend.set('pack', { id, available: 0 })
 }
 
 test.describe('the booking detail', () => {
@@ -219,10 +219,12 @@ test.describe('the device calendar', () => {
 
     test('"Add" searches at the club and adds the event after the wait', async ({ page, request }) => {
       await openBooking(page, request, 'cls-host')
+      await page.evaluate(() => void ((window as unknown as { __bridge: { calls: unknown[] } }).__bridge.calls.length = 0))
       await (await menu(page)).filter({ hasText: 'Add' }).click()
       await expect(toast(page)).toContainText('Successfully added', { timeout: 10_000 })
+      // The search before adding looks at the club; the one after it at any location.
       const found = await calendarCalls(page, 'find')
-      expect(found.at(-1)?.args.slice(0, 2)).toEqual(['VORLAN SESSION', 'QuenmoorVorlan-madrid-centro'])
+      expect(found.map((c) => c.args[1])).toEqual(['QuenmoorVorlan-madrid-centro', null])
       expect(await calendarCalls(page, 'create')).toHaveLength(1)
     })
   })

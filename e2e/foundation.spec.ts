@@ -16,18 +16,18 @@ async function typedItem(page: Page, key: string): Promise<string | null> {
 
 /** The app reloads the member record when it comes back to the foreground. */
 async function returnToForeground(page: Page) {
-  await page.evaluate(() => {
-    const set = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
+        get: () => (value ? 'hidden' : 'visible'),
       })
       document.dispatchEvent(new Event('visibilitychange'))
-    }
-    set(true)
-    set(false)
-  })
+    }, hidden)
+  await setHidden(true)
+  await page.waitForTimeout(50)
+  await setHidden(false)
 }
 
 test.describe('start-up', () => {
@@ -47,31 +47,14 @@ test('a stored session starts on the home screen, with no request before it', as
   const { token, user } = await tokenFor(request)
   await backend.clearRequests()
   await seedStorage(page, { userToken: token, user, lang: 'en-US' })
-  await page.addInitScript(() => {
-    const log: Array<{ what: string; at: number }> = []
-    ;(window as unknown as { __net: typeof log }).__net = log
-    const push = history.pushState.bind(history)
-    history.pushState = (state, title, url) => {
-      log.push({ what: `nav ${String(url)}`, at: performance.now() })
-      return push(state, title, url)
-    }
-    const fetch = window.fetch.bind(window)
-    window.fetch = (input, init) => {
-      log.push({ what: `fetch ${String(input)}`, at: performance.now() })
-      return fetch(input, init)
-    }
-    const open = XMLHttpRequest.prototype.open
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-      log.push({ what: `xhr ${String(args[1])}`, at: performance.now() })
-      return open.apply(this, args)
-    } as typeof open
-  })
+  const events: string[] = []
+  page.on('request', (r) => events.push(`request ${r.url()}`))
+  page.on('framenavigated', (f) => events.push(`navigated ${f.url()}`))
   await page.goto('/')
   await expect(page).toHaveURL(/\/dashboard\/summary$/)
-  const net = await page.evaluate(() => (window as unknown as { __net: Array<{ what: string }> }).__net)
-  const first = net.findIndex((e) => e.what.includes('/dashboard/summary'))
+  const first = events.findIndex((e) => e.startsWith('navigated') && e.endsWith('/dashboard/summary'))
   expect(first).toBeGreaterThanOrEqual(0)
-  const before = net.slice(0, first).filter((e) => /\/(fs1|auth)\b/.test(e.what))
+  const before = events.slice(0, first).filter((e) => /\/(fs1|auth)(\/|$)/.test(e))
   expect(before).toEqual([])
 })
 
@@ -90,11 +73,13 @@ test('requests carry the session and client headers', async ({ page, request, ba
   }
 })
 
-test('a request without a stored token says "Bearer null" and is refused', async ({ page, backend }) => {
+test('a request without a stored token says "Bearer null" and is refused', async ({ page, request, backend }) => {
   // The session user is held in the store but the token is gone from storage.
-  await seedStorage(page, { userToken: 'stale', user: { name: 'Ana', token: 'stale', lang: 'en-US' }, lang: 'en-US' })
+  const { token, user } = await tokenFor(request)
+  await seedStorage(page, { userToken: token, user, lang: 'en-US' })
   await page.goto('/')
   await expect(page).toHaveURL(/\/dashboard\/summary$/)
+  await page.waitForLoadState('networkidle')
   await page.evaluate(() => localStorage.removeItem('userToken'))
   await backend.clearRequests()
   await returnToForeground(page)
@@ -167,8 +152,9 @@ test.describe('back button', () => {
     await page.clock.install({ time: new Date('2026-12-28T10:00:00Z') })
     await page.goto('/')
     await expect(page).toHaveURL(/\/login$/)
-    await page.getByTestId('login-forgot').click()
+    await page.getByTestId('login-recovery').click()
     await expect(page).toHaveURL(/\/password_recovery$/)
+    await page.clock.pauseAt(new Date('2026-12-28T10:05:00Z'))
     const press = () => page.evaluate(() => (window as unknown as { __bridge: { pressBack(): void } }).__bridge.pressBack())
     const exits = async () => (await bridgeCalls(page, 'app')).filter((c) => c.call === 'exitApp').length
 

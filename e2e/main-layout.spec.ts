@@ -1,4 +1,4 @@
-import { test, expect, seedStorage, signIn, bridgeCalls, BORIS } from './support/test'
+import { test, expect, seedStorage, signIn, bridgeCalls, BORIS, type Backend } from './support/test'
 import type { Page } from '@playwright/test'
 
 /** Moves within the single-page app, as its own links do. */
@@ -21,6 +21,48 @@ async function openMenu(page: Page) {
 /** Opens a folding group of the menu by its header. */
 async function openGroup(page: Page, name: string) {
   await byTest(page, name).locator('.q-item').first().click()
+}
+
+const ENTRIES: Array<[string | null, string, string]> = [
+  [null, 'menu-profile', '/profile'],
+  [null, 'menu-club', '/profile/club'],
+  ['menu-shop', 'menu-plan', '/shop/subscription'],
+  ['menu-shop', 'menu-bonds', '/shop3/bonds'],
+  ['menu-shop', 'menu-history', '/shop/history'],
+  ['menu-settings', 'menu-personal-data', '/profile/personal-data'],
+  ['menu-settings', 'menu-language', '/profile/changeLanguage'],
+  ['menu-settings', 'menu-password', '/profile/changePassword'],
+  ['menu-settings', 'menu-privacy', '/profile/privacy'],
+  ['menu-settings', 'menu-payment-method', '/shop/methods'],
+  [null, 'menu-help', '/profile/help'],
+]
+
+async function profileLoads(backend: Backend): Promise<number> {
+  return (await backend.operations()).filter((op) => op === 'vorlaner').length
+}
+
+/** The app goes to the background and comes back: the member record is reloaded. */
+async function backToForeground(page: Page, backend: Backend) {
+  const before = await profileLoads(backend)
+  for (const hidden of [true, false]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, hidden)
+  }
+  await expect.poll(() => profileLoads(backend)).toBeGreaterThan(before)
+  await page.waitForTimeout(300)
+}
+
+async function expectEntries(page: Page, entries: ReadonlyArray<readonly [string | null, string, string]>) {
+  for (const [group, entry, path] of entries) {
+    await goHome(page)
+    await openMenu(page)
+    if (group) await openGroup(page, group)
+    await byTest(page, entry).click()
+    await expect(page).toHaveURL(new RegExp(`${path}$`))
+    await expect(byTest(page, 'menu-profile')).toHaveCount(0)
+  }
 }
 
 async function goHome(page: Page) {
@@ -69,39 +111,56 @@ test.describe('the frame', () => {
   })
 })
 
+test.describe('unsaved personal data', () => {
+  test('the footer tabs and the back button stay on the page and record where they were going', async ({ page }) => {
+    await signIn(page)
+    await moveTo(page, '/profile/personal-data')
+    await page.evaluate(() => localStorage.setItem('changesPersonalData', 'false'))
+    await byTest(page, 'footer-tab-bookings').click()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+    expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('/bookings/mybookings')
+    await byTest(page, 'header-back-button').click()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+    expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('back')
+
+    await page.evaluate(() => localStorage.setItem('changesPersonalData', 'true'))
+    await byTest(page, 'header-back-button').click()
+    await expect(page).toHaveURL(/\/dashboard\/summary$/)
+  })
+})
+
 test.describe('the menu', () => {
-  test('leads a subscribed member to "My plan" and every entry to its page; a backdrop tap keeps it open', async ({ page }) => {
+  test('shows a subscribed member "My plan"; its handle closes it', async ({ page }) => {
     await signIn(page)
     await openMenu(page)
-    await page.mouse.click(5, 5)
-    await page.waitForTimeout(400)
-    await expect(byTest(page, 'menu-profile')).toBeVisible()
     await openGroup(page, 'menu-shop')
     await expect(byTest(page, 'menu-plan')).toHaveText('My plan')
-
-    const entries: Array<[string | null, string, string]> = [
-      [null, 'menu-profile', '/profile'],
-      [null, 'menu-club', '/profile/club'],
-      ['menu-shop', 'menu-plan', '/shop/subscription'],
-      ['menu-shop', 'menu-bonds', '/shop3/bonds'],
-      ['menu-shop', 'menu-history', '/shop/history'],
-      ['menu-settings', 'menu-personal-data', '/profile/personal-data'],
-      ['menu-settings', 'menu-language', '/profile/changeLanguage'],
-      ['menu-settings', 'menu-password', '/profile/changePassword'],
-      ['menu-settings', 'menu-privacy', '/profile/privacy'],
-      ['menu-settings', 'menu-payment-method', '/shop/methods'],
-      [null, 'menu-help', '/profile/help'],
-    ]
     await byTest(page, 'slide-drawer-handle').click()
     await expect(byTest(page, 'menu-profile')).toHaveCount(0)
-    for (const [group, entry, path] of entries) {
-      await goHome(page)
+  })
+
+  for (const [title, entries] of [
+    ['profile, club and shop', ENTRIES.slice(0, 5)],
+    ['settings and help', ENTRIES.slice(5)],
+  ] as const) {
+    test(`leads every entry of ${title} to its page`, async ({ page }) => {
+      await signIn(page)
+      await expectEntries(page, entries)
+    })
+  }
+
+  test.describe('on a wide screen', () => {
+    test.use({ viewport: { width: 900, height: 800 } })
+
+    test('stays open on a tap of the backdrop', async ({ page }) => {
+      await signIn(page)
       await openMenu(page)
-      if (group) await openGroup(page, group)
-      await byTest(page, entry).click()
-      await expect(page).toHaveURL(new RegExp(`${path}$`))
-      await expect(byTest(page, 'menu-profile')).toHaveCount(0)
-    }
+      await page.mouse.click(20, 400)
+      await page.waitForTimeout(500)
+      await expect(byTest(page, 'menu-profile')).toBeVisible()
+    })
   })
 
   test('opens the share page and the equipment shop in the in-app browser', async ({ page }) => {
@@ -136,6 +195,22 @@ test.describe('the menu', () => {
     await openMenu(page)
     await byTest(page, 'menu-logout').click()
     await expect(page).toHaveURL(/\/login$/)
+  })
+})
+
+test.describe('the push contact key', () => {
+  test("follows the member record: registered after sign-in, dropped at sign-out", async ({ page }) => {
+    await signIn(page)
+    await expect.poll(async () => (await bridgeCalls(page, 'push')).map((c) => [c.call, ...c.args])).toContainEqual([
+      'setContactKey',
+      '0035g00000Ab1Cd',
+    ])
+    await openMenu(page)
+    await byTest(page, 'menu-logout').click()
+    await expect(page).toHaveURL(/\/login$/)
+    await expect.poll(async () => (await bridgeCalls(page, 'push')).map((c) => c.call)).toContain('disable')
+    const keys = (await bridgeCalls(page, 'push')).filter((c) => c.call === 'setContactKey')
+    expect(keys).toHaveLength(1)
   })
 })
 
@@ -176,5 +251,98 @@ test.describe('the app news', () => {
     await signIn(page)
     await page.waitForTimeout(500)
     await expect(byTest(page, 'news-modal')).toHaveCount(0)
+  })
+})
+
+test.describe('the level-up dialog', () => {
+  test('opens once on a rise of level or range, with its badge, and not on the first record', async ({ page, backend }) => {
+    await signIn(page)
+    await expect(byTest(page, 'header-avatar')).toHaveAttribute('data-frame', 'avatar-silver')
+    await page.waitForTimeout(500)
+    await expect(byTest(page, 'level-up-card')).toHaveCount(0)
+
+    await backend.set('member', { id: '1001', level: 7 })
+    await backToForeground(page, backend)
+    const card = byTest(page, 'level-up-card')
+    await expect(card).toHaveAttribute('data-range-up', 'false')
+    await expect(byTest(page, 'level-up-title')).toHaveText('You have moved up a level!')
+    await expect(byTest(page, 'level-up-badge').locator('img')).toHaveAttribute('src', /\/S7-[^/]*\.svg$/)
+    await byTest(page, 'level-up-close').click()
+    await expect(card).toHaveCount(0)
+
+    // The same level again: nothing.
+    await backToForeground(page, backend)
+    await expect(card).toHaveCount(0)
+
+    await backend.set('member', { id: '1001', level: 8, range: 'G' })
+    await backToForeground(page, backend)
+    await expect(card).toHaveAttribute('data-range-up', 'true')
+    await expect(byTest(page, 'level-up-title')).toHaveText('New badge earned!')
+    await expect(byTest(page, 'level-up-range')).toHaveText(/gold/i)
+    await expect(byTest(page, 'level-up-badge').locator('img')).toHaveAttribute('src', /\/G8-[^/]*\.svg$/)
+    await byTest(page, 'level-up-discover').click()
+    await expect(page).toHaveURL(/\/badges\/advantages$/)
+    await expect(card).toHaveCount(0)
+  })
+
+  test('does not open on a drop', async ({ page, backend }) => {
+    await signIn(page)
+    await page.waitForTimeout(500)
+    await backend.set('member', { id: '1001', level: 5 })
+    await backToForeground(page, backend)
+    await expect(byTest(page, 'level-up-card')).toHaveCount(0)
+  })
+})
+
+test.describe('missing personal data', () => {
+  test('the advice shows on the home header until it is closed, for good', async ({ page }) => {
+    await signIn(page)
+    const advice = byTest(page, 'zero-data-advice')
+    await expect(advice).toContainText('Hi Ana, we want to get to know you!')
+    await moveTo(page, '/dashboard/last')
+    await expect(advice).toHaveCount(0)
+    await moveTo(page, '/dashboard/summary')
+    await byTest(page, 'zero-data-close').click()
+    await expect(advice).toHaveCount(0)
+
+    await openMenu(page)
+    await byTest(page, 'menu-logout').click()
+    await signIn(page)
+    await expect(layout(page)).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(advice).toHaveCount(0)
+  })
+
+  test("the advice's button leads to the personal data", async ({ page }) => {
+    await signIn(page)
+    await byTest(page, 'zero-data-go').click()
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+    await goHome(page)
+    await expect(byTest(page, 'zero-data-advice')).toHaveCount(0)
+  })
+
+  test('the menu banner shows the figures for as long as data is missing', async ({ page, backend }) => {
+    await signIn(page, BORIS)
+    await openMenu(page)
+    await expect(byTest(page, 'zero-data-banner')).toContainText('Boris, don’t forget to complete your profile.')
+    await expect(byTest(page, 'zero-data-fill')).toHaveAttribute('style', /width: 48%/)
+    await expect(byTest(page, 'zero-data-reached')).toHaveAttribute('style', /left: 44%/)
+    await expect(byTest(page, 'zero-data-ahead')).toHaveCount(4)
+    await byTest(page, 'slide-drawer-handle').click()
+
+    await backend.set('member', { id: '1002', city: 'Moscow', gender: 'male' })
+    await backToForeground(page, backend)
+    await openMenu(page)
+    await expect(byTest(page, 'zero-data-fill')).toHaveAttribute('style', /width: 70%/)
+    await expect(byTest(page, 'zero-data-ahead')).toHaveCount(2)
+
+    await byTest(page, 'menu-zero-data').click()
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+
+    await backend.set('member', { id: '1002', zipPostalCode: '101000', birthdate: '1985-02-01T00:00:00.000Z', mainGoal: 'GF' })
+    await backToForeground(page, backend)
+    await goHome(page)
+    await openMenu(page)
+    await expect(byTest(page, 'zero-data-banner')).toHaveCount(0)
   })
 })

@@ -56,10 +56,17 @@ function originOf(url: string): string {
   }
 }
 
+/** The local back end serves the app itself; its two web-app stubs listen on the next two ports. */
+function besidePort(origin: string, offset: number): string {
+  const url = new URL(origin)
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80))
+  return `${url.protocol}//${url.hostname}:${port + offset}`
+}
+
 export function buildConfig(env: Env, appOrigin: string): AppConfig {
-  const apiHost = trimSlash(read(env, 'VITE_API_HOST', 'http://localhost:4000'))
-  const accountWebApp = trimSlash(read(env, 'VITE_ACCOUNT_WEB_APP', 'http://localhost:4001'))
-  const memberWebApp = trimSlash(read(env, 'VITE_MEMBER_WEB_APP', 'http://localhost:4002'))
+  const apiHost = trimSlash(read(env, 'VITE_API_HOST', appOrigin))
+  const accountWebApp = trimSlash(read(env, 'VITE_ACCOUNT_WEB_APP', besidePort(apiHost, 1)))
+  const memberWebApp = trimSlash(read(env, 'VITE_MEMBER_WEB_APP', besidePort(apiHost, 2)))
   const publicSite = trimSlash(read(env, 'VITE_PUBLIC_SITE', apiHost))
   const production = env.PROD === true
   // Development builds also accept the local tooling's origins; production

@@ -23,6 +23,8 @@ async function start() {
 
   if (!(await runBoot(BOOT_STEPS, { app, router, store }))) return
   app.use(router)
+  // The start address resolves first, so it stays below the first screen in the history.
+  await router.isReady()
 
   platform().device.onReady(() => {
     const $q = app.config.globalProperties.$q as { cordova?: unknown } | undefined

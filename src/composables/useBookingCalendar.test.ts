@@ -238,6 +238,21 @@ describe('all bookings', () => {
     expect(calendar.createEvent).toHaveBeenCalledTimes(1)
   })
 
+  it('a tap while the scan is still running waits for its whole list', async () => {
+    const { calendar } = fakeCalendar('granted')
+    let answer: (found: never[]) => void = () => undefined
+    calendar.findEvents.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const exp = useBookingsExport(() => [BOOKING, LATER])
+    void exp.scanOnChange()
+    await wait(0)
+    const tap = exp.addAll()
+    await wait(0)
+    expect(calendar.createEvent).not.toHaveBeenCalled()
+    answer([])
+    await tap
+    expect(calendar.createEvent).toHaveBeenCalledTimes(2)
+  })
+
   it('after a grant: scans afresh and adds each booking once, with the analytics event at 2,000 ms', async () => {
     const { calendar, events } = fakeCalendar('grant')
     events.push(bookingEvent(BOOKING)!)

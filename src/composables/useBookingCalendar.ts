@@ -151,8 +151,15 @@ export function useBookingCalendar(booking: Ref<CalendarBooking | null | undefin
 export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
   /** The bookings the latest scan did not find in the calendar. */
   let pending: CalendarBooking[] = []
+  let latest: Promise<void> = Promise.resolve()
 
-  async function scan(forAdding: boolean, refused: () => boolean = () => false): Promise<void> {
+  function scan(forAdding: boolean, refused: () => boolean = () => false): Promise<void> {
+    const run = runScan(forAdding, refused)
+    latest = run
+    return run
+  }
+
+  async function runScan(forAdding: boolean, refused: () => boolean): Promise<void> {
     const missing: CalendarBooking[] = []
     pending = missing
     for (const booking of bookings()) {
@@ -166,6 +173,15 @@ export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
       if (found.length === 0 && !missing.includes(booking)) missing.push(booking)
     }
     if (forAdding) addStep(missing, refused)
+  }
+
+  /** A tap while the calendar is being scanned waits for the scan, so it never adds from half a list. */
+  async function settled(): Promise<void> {
+    let awaited: Promise<void>
+    do {
+      awaited = latest
+      await awaited
+    } while (awaited !== latest)
   }
 
   function addStep(list: CalendarBooking[], refused: () => boolean = () => false): void {
@@ -204,6 +220,7 @@ export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
     const calendar = platform().calendar
     if (!calendar.available) return
     if (await calendar.hasPermission()) {
+      await settled()
       addStep(pending)
       return
     }

@@ -28,9 +28,10 @@ describe('contactKeyDiffers', () => {
 describe('useContactKeySync', () => {
   const handle = vi.fn((key: string | null | undefined) => (key && key.startsWith('003') ? key : undefined))
 
-  function start(os: 'android' | 'web' = 'android') {
+  function start(os: 'android' | 'web' = 'android', record?: Record<string, unknown>) {
     setPlatform(fakePlatform(os).platform)
     setActivePinia(createPinia())
+    if (record) useAuthStore().setVorlaner(record)
     mount(defineComponent({ setup: () => (useContactKeySync(), () => null) }), {
       global: { provide: { [HANDLE_CONTACT_KEY]: handle } },
     })
@@ -49,6 +50,19 @@ describe('useContactKeySync', () => {
     auth.setVorlaner({ id: '1001', contactId: KEY, level: 7 })
     await nextTick()
     expect(handle).toHaveBeenCalledOnce()
+  })
+
+  it('leaves the empty record of a fresh start alone', async () => {
+    start()
+    await nextTick()
+    expect(handle).not.toHaveBeenCalled()
+  })
+
+  it('registers the key of a record loaded before the layout came', async () => {
+    const { device } = start('android', { id: '1001', contactId: KEY })
+    await nextTick()
+    expect(handle).toHaveBeenCalledExactlyOnceWith(KEY)
+    expect(device.contactId).toBe(KEY)
   })
 
   it('leaves an empty key alone while nothing is registered', async () => {

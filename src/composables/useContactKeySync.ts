@@ -21,12 +21,19 @@ export function useContactKeySync(): void {
   const auth = useAuthStore()
   const device = useDeviceStore()
 
+  let first = true
   watch(
     () => auth.vorlaner,
     (record) => {
+      // A record that was already loaded when the layout came counts as a new one;
+      // the empty record of a start before the first load does not.
+      const skip = first && Object.keys(record ?? {}).length === 0
+      first = false
+      if (skip) return
       const key = record?.contactId
       if (!contactKeyDiffers(key, device.contactId)) return
       device.setContactKey(handle(key))
     },
+    { immediate: true },
   )
 }

@@ -1,7 +1,7 @@
 // Test-only: mounts a booking component with the app's plug-ins and a scripted GraphQL server.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import type { Component } from 'vue'
@@ -15,8 +15,10 @@ export function scriptedClient(answer: Answer) {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const field = (operation.query.definitions[0] as { selectionSet: { selections: Array<{ name: { value: string } }> } })
-          .selectionSet.selections[0].name.value
+        const definition = operation.query.definitions[0] as unknown as {
+          selectionSet: { selections: Array<{ name: { value: string } }> }
+        }
+        const field = definition.selectionSet.selections[0].name.value
         observer.next({ data: answer(field, operation.variables) })
         observer.complete()
       }),
@@ -29,6 +31,7 @@ export interface MountSetup {
   answer?: Answer
   path?: string
   stubs?: Record<string, unknown>
+  routes?: RouteRecordRaw[]
 }
 
 export async function mountBooking<C extends Component>(
@@ -42,7 +45,7 @@ export async function mountBooking<C extends Component>(
   i18n.global.locale.value = 'en-US'
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/:any(.*)*', name: 'any', component: { template: '<div />' } }],
+    routes: [...(setup.routes ?? []), { path: '/:any(.*)*', name: 'any', component: { template: '<div />' } }],
   })
   await router.push(setup.path ?? '/bookings/myclub')
   const client = scriptedClient(setup.answer ?? (() => ({})))
@@ -54,5 +57,5 @@ export async function mountBooking<C extends Component>(
       stubs: setup.stubs,
     },
   } as ComponentMountingOptions<C>)
-  return { wrapper: wrapper as ReturnType<typeof mount>, router }
+  return { wrapper: wrapper as unknown as ReturnType<typeof mount>, router }
 }
