@@ -72,13 +72,6 @@ async function goHome(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { lang: 'en-US' })
-  // The shell's device-ready is sticky: a listener that comes late still hears it.
-  await page.addInitScript(() => {
-    const timer = setInterval(() => {
-      if (document.querySelector('#q-app')?.childElementCount) clearInterval(timer)
-      else document.dispatchEvent(new Event('deviceready'))
-    }, 100)
-  })
 })
 
 test.describe('the frame', () => {
