@@ -2,6 +2,7 @@ import type { Router } from 'vue-router'
 import { platform, type DynamicLink } from '../platform'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
+import { firstScreenChosen } from './firstScreen'
 
 const MARK = '?resource='
 const SAFE_PATH = /^\/[A-Za-z0-9._~\-/]*$/
@@ -53,11 +54,12 @@ export function openDynamicLink(router: Router, link: DynamicLink | null | undef
 }
 
 /** Listens for every dynamic link of this run and for the link that opened the app. */
-export function listenForDynamicLinks(router: Router): void {
+export function listenForDynamicLinks(router: Router, afterFirstScreen: Promise<void> = firstScreenChosen): void {
   const { dynamicLinks } = platform()
-  dynamicLinks.onLink((link) => openDynamicLink(router, link))
+  const open = (link: DynamicLink | null | undefined) => void afterFirstScreen.then(() => openDynamicLink(router, link))
+  dynamicLinks.onLink(open)
   dynamicLinks
     .getInitialLink()
-    .then((link) => openDynamicLink(router, link))
+    .then(open)
     .catch((error: unknown) => console.error('Initial dynamic link not read:', error instanceof Error ? error.message : ''))
 }
