@@ -1,4 +1,4 @@
-import { test, expect, seedStorage, bridgeCalls, ANA, SEED_PASSWORD, type Backend } from './support/test'
+import { test, expect, bridgeCalls, openMyBookings, graphqlCalls, type Backend } from './support/test'
 import type { APIRequestContext, Page } from '@playwright/test'
 
 // Tuesday 14 January 2025, 18:00 on the club clock (winter, UTC+1); the phone is in Madrid.
@@ -11,30 +11,6 @@ test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: NOW })
   await backend.reset(NOW)
 })
-
-/** Ana's session as the sign-in leaves it in local storage. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const res = await request.post('/auth/user/login', {
-    data: { email: ANA, password: SEED_PASSWORD, lang: 'en-US' },
-    headers: { 'x-client-type': 'QV-App' },
-  })
-  const body = await res.json()
-  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
-}
-
-/** Opens the app as Ana, then My Bookings from the footer. */
-async function openMyBookings(page: Page, request: APIRequestContext) {
-  await signedIn(page, request)
-  await page.goto('/')
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
-    .toMatch(/\/dashboard\/summary$/)
-  await page.getByText('Reservations', { exact: true }).click()
-  await expect(page).toHaveURL(/\/bookings\/mybookings$/)
-}
 
 /** Opens the detail of one of Ana's bookings by tapping it in My Bookings. */
 async function openBooking(page: Page, request: APIRequestContext, classId: string) {
@@ -49,8 +25,6 @@ const menu = async (page: Page) => {
   return page.locator('[data-test="options-menu"] [data-test^="option-"]')
 }
 const toast = (page: Page) => page.locator('.q-notification')
-const graphql = async (backend: Backend, field: string) =>
-  (await backend.requests()).filter((r) => r.kind === 'graphql' && r.operation?.includes(field))
 const calendarCalls = async (page: Page, call: string) => (await bridgeCalls(page, 'calendar')).filter((c) => c.call === call)
 
 async function noSessionsLeft(backend: Backend) {
@@ -78,7 +52,7 @@ test.describe('the booking detail', () => {
     await expect(dialog.locator('[data-test="cancel-accept"]')).toHaveCount(0)
     await dialog.locator('[data-test="cancel-confirm"]').click()
     await expect(page).toHaveURL(/\/bookings\/mybookings$/)
-    expect((await graphql(backend, 'deleteBooking')).map((r) => r.variables)).toEqual([{ ID: 'cls-host' }])
+    expect((await graphqlCalls(backend, 'deleteBooking')).map((r) => r.variables)).toEqual([{ ID: 'cls-host' }])
     await expect(page.locator('[data-test="booking-card"][data-entry-id="cls-host"]')).toHaveCount(0)
   })
 
@@ -96,7 +70,7 @@ test.describe('the booking detail', () => {
     await dialog.locator('[data-test="cancel-confirm"]').click()
 
     await expect(page).toHaveURL(/\/bookings\/mybookings$/)
-    expect((await graphql(backend, 'deleteBooking')).map((r) => r.variables)).toEqual([{ ID: 'cls-ana-soon' }])
+    expect((await graphqlCalls(backend, 'deleteBooking')).map((r) => r.variables)).toEqual([{ ID: 'cls-ana-soon' }])
     const deleted = await calendarCalls(page, 'delete')
     expect(deleted.map((c) => c.args.slice(0, 4))).toEqual([
       ['VORLAN SESSION', 'QuenmoorVorlan-madrid-centro', '', new Date(Date.parse(minutesFromNow(90))).toISOString()],
@@ -123,7 +97,7 @@ test.describe('moving within the last two hours', () => {
     await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
     await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
     await expect(page).toHaveURL(/\/bookings\/mybookings$/)
-    expect((await graphql(backend, 'moveBooking')).map((r) => r.variables)).toEqual([
+    expect((await graphqlCalls(backend, 'moveBooking')).map((r) => r.variables)).toEqual([
       { newClassId: 'cls-move-1', oldClassId: 'cls-ana-soon' },
     ])
     await expect(page.locator('[data-test="booking-card"][data-entry-id="cls-move-1"]')).toBeVisible()
@@ -138,7 +112,7 @@ test.describe('moving within the last two hours', () => {
     await expect(page.locator('[data-test="booking-detail"]')).toBeVisible()
     await expect(await menu(page)).toHaveText(['Add', 'Cancel'])
     await expect(page.locator('[data-test="detail-pencil"]')).toHaveCount(0)
-    expect(await graphql(backend, 'timetable')).toHaveLength(0)
+    expect(await graphqlCalls(backend, 'timetable')).toHaveLength(0)
   })
 })
 
@@ -160,7 +134,7 @@ test.describe('inviting a friend', () => {
     await dialog.locator('[data-test="search-reserve"]').click()
 
     await expect(page.locator('[data-test="invited-friend"] [data-test="friend-nickname"]')).toHaveText(['ana'])
-    expect((await graphql(backend, 'inviteFriend')).map((r) => r.variables)).toEqual([{ classId: 'cls-ana-soon', guestId: '1102' }])
+    expect((await graphqlCalls(backend, 'inviteFriend')).map((r) => r.variables)).toEqual([{ classId: 'cls-ana-soon', guestId: '1102' }])
   })
 
   test('friends already booked are never offered', async ({ page, request }) => {

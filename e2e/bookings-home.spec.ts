@@ -1,4 +1,4 @@
-import { test, expect, seedStorage, ANA, SEED_PASSWORD, type Backend } from './support/test'
+import { test, expect, openApp, seedSession, graphqlCalls, type Backend } from './support/test'
 import type { APIRequestContext, Page } from '@playwright/test'
 
 // Tuesday 14 January 2025, 18:00 on the club clock (winter, UTC+1).
@@ -21,22 +21,7 @@ async function sessionsLeft(backend: Backend, left: number) {
 }
 
 async function timetableLoads(backend: Backend): Promise<number> {
-  return (await backend.requests()).filter((r) => r.kind === 'graphql' && r.operation?.includes('timetable')).length
-}
-
-async function graphqlCalls(backend: Backend, field: string) {
-  return (await backend.requests()).filter((r) => r.kind === 'graphql' && r.operation?.includes(field))
-}
-
-/** Ana's session as the sign-in leaves it in local storage; gives the token. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const res = await request.post('/auth/user/login', {
-    data: { email: ANA, password: SEED_PASSWORD, lang: 'en-US' },
-    headers: { 'x-client-type': 'QV-App' },
-  })
-  const body = await res.json()
-  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
-  return body.token
+  return (await graphqlCalls(backend, 'timetable')).length
 }
 
 /** How many of Ana's friends the server lists in a class. */
@@ -52,14 +37,8 @@ async function friendsIn(request: APIRequestContext, token: string, classId: str
 
 /** Opens the app signed in as Ana, then the home club's timetable. */
 async function openMyClub(page: Page) {
-  await page.goto('/')
   // Device-ready may come before the app listens for it: the shell repeats it until the app starts.
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
-    .toMatch(/\/dashboard\/summary$/)
+  await openApp(page, /\/dashboard\/summary$/)
   // The home screen may still be settling (its first loads, a dialog): tap again until the footer leads on.
   await expect(async () => {
     await page.getByText('Reservations', { exact: true }).click({ timeout: 2_000 })
@@ -80,7 +59,7 @@ let token = ''
 test.beforeEach(async ({ page, backend, request }) => {
   await page.clock.install({ time: NOW })
   await backend.reset(NOW)
-  token = await signedIn(page, request)
+  token = await seedSession(page, request)
 })
 
 test.describe('the home club timetable', () => {

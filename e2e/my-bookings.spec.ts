@@ -1,5 +1,5 @@
-import { test, expect, seedStorage, bridgeCalls, ANA, BORIS, SEED_PASSWORD } from './support/test'
-import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, bridgeCalls, openMyBookings, BORIS } from './support/test'
+import type { Page } from '@playwright/test'
 
 // Tuesday 28 January 2025, 18:00 on the club clock (winter, UTC+1); the phone is in Madrid.
 // Ana's bookings fall in the last days of January, her second wait-list entry on 3 February.
@@ -11,29 +11,6 @@ test.beforeEach(async ({ page, backend }) => {
   await page.clock.install({ time: NOW })
   await backend.reset(NOW)
 })
-
-async function signedIn(page: Page, request: APIRequestContext, email: string) {
-  const res = await request.post('/auth/user/login', {
-    data: { email, password: SEED_PASSWORD, lang: 'en-US' },
-    headers: { 'x-client-type': 'QV-App' },
-  })
-  const body = await res.json()
-  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
-}
-
-/** Opens the app signed in, then My Bookings from the footer. */
-async function openMyBookings(page: Page, request: APIRequestContext, email = ANA) {
-  await signedIn(page, request, email)
-  await page.goto('/')
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
-    .toMatch(/\/dashboard\/summary$/)
-  await page.getByText('Reservations', { exact: true }).click()
-  await expect(page).toHaveURL(/\/bookings\/mybookings$/)
-}
 
 const card = (page: Page, classId: string) => page.locator(`[data-test="booking-card"][data-entry-id="${classId}"]`)
 const toast = (page: Page) => page.locator('.q-notification')

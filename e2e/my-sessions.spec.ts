@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, ANA, BORIS, SEED_PASSWORD, type Backend } from './support/test'
-
-/** Signs in through the sign-in screen and lands on `route`, kept as the link to open after sign-in. */
-async function signInTo(page: Page, route: string, email = ANA): Promise<void> {
-  await seedStorage(page, { resource: route, lang: 'en-US' })
-  await page.goto('/')
-  // The app mounts on device-ready; repeat it until the app has taken it.
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
-    .toMatch(/\/login$/)
-  await page.locator('[data-test="login-email"] input').fill(email)
-  await page.locator('[data-test="login-password"] input').fill(SEED_PASSWORD)
-  await page.locator('[data-test="login-submit"]').click()
-  await page.waitForURL(`**${route}`)
-}
-
-async function graphqlCalls(backend: Backend, field: string, marker?: string) {
-  return (await backend.requests()).filter(
-    (r) => r.kind === 'graphql' && r.operation?.includes(field) && (!marker || String(r.query).includes(marker)),
-  )
-}
+import { test, expect, signInTo, graphqlCalls, BORIS } from './support/test'
 
 const listedPacks = (page: Page) =>
   page.locator('[data-test="pack-item"]').evaluateAll((items) => items.map((i) => i.getAttribute('data-pack')))
 
+// Asking for the back end resets it to the seed: a spec run before may have moved its clock.
 test('Availables holds the packs with sessions left, the one expiring today included; History the rest', async ({
   page,
+  backend: _seeded,
 }) => {
   await signInTo(page, '/mysessions/availables')
   await expect(page.locator('[data-test="my-sessions-balance"]')).toHaveText('19')

@@ -1,24 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, seedStorage, ANA, SEED_PASSWORD, type Backend } from './support/test'
+import { test, expect, signInTo, graphqlCalls, type Backend } from './support/test'
 
 const BARCELONA = 'Barcelona - Quenmoor Vorlan Barcelona Diagonal'
-
-/** Signs in through the sign-in screen and lands on `route`, kept as the link to open after sign-in. */
-async function signInTo(page: Page, route: string): Promise<void> {
-  await seedStorage(page, { resource: route, lang: 'en-US' })
-  await page.goto('/')
-  // The app mounts on device-ready; repeat it until the app has taken it.
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
-    .toMatch(/\/login$/)
-  await page.locator('[data-test="login-email"] input').fill(ANA)
-  await page.locator('[data-test="login-password"] input').fill(SEED_PASSWORD)
-  await page.locator('[data-test="login-submit"]').click()
-  await page.waitForURL(`**${route}`)
-}
 
 /** The day key of the Madrid date `days` from the back end's today. */
 async function dayKey(request: APIRequestContext, days: number): Promise<string> {
@@ -28,9 +11,7 @@ async function dayKey(request: APIRequestContext, days: number): Promise<string>
   return `${date.toISOString().slice(0, 10)}T12:00:00.000Z`
 }
 
-async function timetableRequests(backend: Backend) {
-  return (await backend.requests()).filter((r) => r.kind === 'graphql' && r.operation?.includes('timetable'))
-}
+const timetableRequests = (backend: Backend) => graphqlCalls(backend, 'timetable')
 
 async function openList(page: Page) {
   await page.locator('[data-test="club-select-button"]').click()

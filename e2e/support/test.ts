@@ -103,3 +103,50 @@ export async function signIn(page: Page, email = ANA, password = SEED_PASSWORD) 
   await page.getByTestId('login-submit').click()
   await page.waitForURL('**/dashboard/summary')
 }
+
+/** Opens the app and repeats device-ready until the app has taken it and shows `landing`. */
+export async function openApp(page: Page, landing: RegExp) {
+  await page.goto('/')
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
+      return page.url()
+    })
+    .toMatch(landing)
+}
+
+/** Signs in through the sign-in screen and lands on `route`, kept as the link to open after sign-in. */
+export async function signInTo(page: Page, route: string, email = ANA): Promise<void> {
+  await seedStorage(page, { resource: route, lang: 'en-US' })
+  await openApp(page, /\/login$/)
+  await page.locator('[data-test="login-email"] input').fill(email)
+  await page.locator('[data-test="login-password"] input').fill(SEED_PASSWORD)
+  await page.locator('[data-test="login-submit"]').click()
+  await page.waitForURL(`**${route}`)
+}
+
+/** Leaves the member's session in local storage as the sign-in does; gives the token. */
+export async function seedSession(page: Page, request: APIRequestContext, email = ANA): Promise<string> {
+  const res = await request.post('/auth/user/login', {
+    data: { email, password: SEED_PASSWORD, lang: 'en-US' },
+    headers: { 'x-client-type': 'QV-App' },
+  })
+  const body = await res.json()
+  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
+  return body.token
+}
+
+/** Opens the app signed in, then My Bookings from the footer. */
+export async function openMyBookings(page: Page, request: APIRequestContext, email = ANA) {
+  await seedSession(page, request, email)
+  await openApp(page, /\/dashboard\/summary$/)
+  await page.getByText('Reservations', { exact: true }).click()
+  await expect(page).toHaveURL(/\/bookings\/mybookings$/)
+}
+
+/** The GraphQL requests that asked for `field`; with `marker`, only those whose query holds it. */
+export async function graphqlCalls(backend: Backend, field: string, marker?: string) {
+  return (await backend.requests()).filter(
+    (r) => r.kind === 'graphql' && r.operation?.includes(field) && (!marker || String(r.query).includes(marker)),
+  )
+}

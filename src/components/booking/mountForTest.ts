@@ -4,12 +4,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
+import { GraphQLError } from 'graphql'
 import type { Component } from 'vue'
 import { i18n } from '../../i18n'
 import { useAuthStore } from '../../stores/auth'
 import type { MemberRecord } from '../../graphql/types'
 
-export type Answer = (operation: string, variables: Record<string, unknown>) => Record<string, unknown>
+/** The data for a request's root field; an Error is sent back as a GraphQL error. */
+export type Answer = (operation: string, variables: Record<string, unknown>) => Record<string, unknown> | Error
 
 export function scriptedClient(answer: Answer) {
   const link = new ApolloLink(
@@ -19,7 +21,9 @@ export function scriptedClient(answer: Answer) {
           selectionSet: { selections: Array<{ name: { value: string } }> }
         }
         const field = definition.selectionSet.selections[0].name.value
-        observer.next({ data: answer(field, operation.variables) })
+        const reply = answer(field, operation.variables)
+        if (reply instanceof Error) observer.next({ errors: [new GraphQLError(reply.message)] })
+        else observer.next({ data: reply })
         observer.complete()
       }),
   )

@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
-import { DefaultApolloClient } from '@vue/apollo-composable'
-import { GraphQLError } from 'graphql'
-import { i18n } from '../../i18n'
-import { useAuthStore } from '../../stores/auth'
+import { flushPromises } from '@vue/test-utils'
+import { mountBooking } from '../../components/booking/mountForTest'
 import type { BookingDetail, Friend, MemberRecord, TimetableClass } from '../../graphql/types'
 import BookingsDetail from './BookingsDetail.vue'
 
@@ -90,44 +84,23 @@ async function openPage(setup: Setup = {}) {
     moveBooking: () => ({ moveBooking: true }),
     ...setup.reply,
   }
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const definition = operation.query.definitions[0] as unknown as {
-          selectionSet: { selections: Array<{ name: { value: string } }> }
-        }
-        const field = definition.selectionSet.selections[0].name.value
-        sent.push([field, operation.variables])
-        const answer = answers[field]?.() ?? {}
-        if (answer instanceof Error) observer.next({ errors: [new GraphQLError(answer.message)] })
-        else observer.next({ data: answer })
-        observer.complete()
-      }),
-  )
-  const client = new ApolloClient({ link, cache: new InMemoryCache() })
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  useAuthStore().vorlaner = setup.member ?? MEMBER
-  i18n.global.locale.value = 'en-US'
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/bookings/details/:id', component: { template: '<div />' } },
-      { path: '/:any(.*)*', component: { template: '<div />' } },
-    ],
-  })
-  await router.push(`/bookings/details/${(setup.booking ?? booking()).id}`)
-  const wrapper = mount(BookingsDetail, {
-    attachTo: document.body,
-    global: {
-      plugins: [pinia, router, i18n],
-      provide: { [DefaultApolloClient as symbol]: client },
+  const { wrapper, router } = await mountBooking(
+    BookingsDetail,
+    { attachTo: document.body },
+    {
+      member: setup.member ?? MEMBER,
+      answer: (field, variables) => {
+        sent.push([field, variables])
+        return answers[field]?.() ?? {}
+      },
+      path: `/bookings/details/${(setup.booking ?? booking()).id}`,
+      routes: [{ path: '/bookings/details/:id', component: { template: '<div />' } }],
       stubs: {
         errorModal: { props: ['error'], template: '<div data-test="error-stub">{{ error }}</div>' },
         'q-intersection': { template: '<div><slot /></div>' },
       },
     },
-  })
+  )
   await flushPromises()
   const find = (t: string) => wrapper.find(`[data-test="${t}"]`)
   const inBody = (t: string) => document.body.querySelector(`[data-test="${t}"]`) as HTMLElement | null
