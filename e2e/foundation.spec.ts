@@ -196,3 +196,18 @@ test.describe('start language', () => {
     })
   })
 })
+
+test('authentication requests carry the client tag and the store token', async ({ page, backend }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/login$/)
+  await page.getByTestId('login-email').locator('input').fill(ANA)
+  await page.getByTestId('login-password').locator('input').fill(SEED_PASSWORD)
+  await page.getByTestId('login-submit').click()
+  await expect(page).toHaveURL(/\/dashboard\/summary$/)
+  const login = (await backend.requests()).find((r) => r.kind === 'rest' && r.path.endsWith('/user/login'))
+  expect(login?.headers['x-client-type']).toBe('QV-App')
+  expect(login?.headers.accept).toBe('*')
+  expect(login?.headers['content-type']).toContain('application/json')
+  // Signed out when it left: the store held no token yet.
+  expect(login?.headers.authorization).toBe('Bearer null')
+})
