@@ -17,14 +17,7 @@ async function typedItem(page: Page, key: string): Promise<string | null> {
 /** The app reloads the member record when it comes back to the foreground. */
 async function returnToForeground(page: Page) {
   const setHidden = (hidden: boolean) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value })
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (value ? 'hidden' : 'visible'),
-      })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, hidden)
+    page.evaluate((value) => (window as unknown as { __bridge: { setHidden(h: boolean): void } }).__bridge.setHidden(value), hidden)
   await setHidden(true)
   await page.waitForTimeout(50)
   await setHidden(false)

@@ -139,6 +139,15 @@ export function installFakeBridge(options: FakeBridgeOptions): void {
     setCalendarPermission: (value: typeof permission) => {
       permission = value
     },
+    /** The app going to the background (true) or coming back (false). */
+    setHidden: (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      })
+      document.dispatchEvent(new Event('visibilitychange'))
+    },
   }
   Object.assign(window, { vorlanBridge: bridge, __bridge: control })
 
