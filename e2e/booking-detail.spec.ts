@@ -25,11 +25,13 @@ const menu = async (page: Page) => {
   return page.locator('[data-test="options-menu"] [data-test^="option-"]')
 }
 const toast = (page: Page) => page.locator('.q-notification')
-const calendarCalls = async (page: Page, call: string) => (await bridgeCalls(page, 'calendar')).filter((c) => c.call === call)
+const calendarCalls = async (page: Page, call: string) =>
+  (await bridgeCalls(page, 'calendar')).filter((c) => c.call === call)
 
 async function noSessionsLeft(backend: Backend) {
   for (const id of ['pk-m1', 'pk-m2']) await backend.set('pack', { id, available: 0, gpAvailable: 0 })
-  for (const id of ['pk-e1', 'pk-b1', 'pk-b2', 'pk-s1', 'pk-a1', 'pk-r1', 'pk-w1', 'pk-o1']) await backend.set('pack', { id, available: 0 })
+  for (const id of ['pk-e1', 'pk-b1', 'pk-b2', 'pk-s1', 'pk-a1', 'pk-r1', 'pk-w1', 'pk-o1'])
+    await backend.set('pack', { id, available: 0 })
 }
 
 test.describe('the booking detail', () => {
@@ -41,14 +43,25 @@ test.describe('the booking detail', () => {
     await expect(page.getByText('Friends invited:')).toBeVisible()
     await expect(page.locator('[data-test="invited-friend"] [data-test="friend-nickname"]')).toHaveText(['Zoe'])
     await expect(page.getByText('Friends in this session')).toBeVisible()
-    await expect(page.locator('[data-test="session-friend"] [data-test="friend-nickname"]')).toHaveText(['ana', 'Mariana', 'Émile', 'Banana'])
+    await expect(page.locator('[data-test="session-friend"] [data-test="friend-nickname"]')).toHaveText([
+      'ana',
+      'Mariana',
+      'Émile',
+      'Banana',
+    ])
   })
 
-  test('cancelling a booking with guests warns that they lose their places, and lands on My Bookings', async ({ page, request, backend }) => {
+  test('cancelling a booking with guests warns that they lose their places, and lands on My Bookings', async ({
+    page,
+    request,
+    backend,
+  }) => {
     await openBooking(page, request, 'cls-host')
     await (await menu(page)).filter({ hasText: 'Cancel' }).click()
     const dialog = page.locator('[data-test="cancel-modal"]')
-    await expect(dialog.locator('[data-test="cancel-guests"]')).toHaveText('You will also cancel the reservation of the friends you have invited.')
+    await expect(dialog.locator('[data-test="cancel-guests"]')).toHaveText(
+      'You will also cancel the reservation of the friends you have invited.',
+    )
     await expect(dialog.locator('[data-test="cancel-accept"]')).toHaveCount(0)
     await dialog.locator('[data-test="cancel-confirm"]').click()
     await expect(page).toHaveURL(/\/bookings\/mybookings$/)
@@ -75,24 +88,33 @@ test.describe('the booking detail', () => {
     expect(deleted.map((c) => c.args.slice(0, 4))).toEqual([
       ['VORLAN SESSION', 'QuenmoorVorlan-madrid-centro', '', new Date(Date.parse(minutesFromNow(90))).toISOString()],
     ])
-    expect(await page.evaluate(() => (window as unknown as { __bridge: { events: unknown[] } }).__bridge.events)).toEqual([])
+    expect(
+      await page.evaluate(() => (window as unknown as { __bridge: { events: unknown[] } }).__bridge.events),
+    ).toEqual([])
   })
 })
 
 test.describe('moving within the last two hours', () => {
-  test('at 1 h 59 min "Modify" comes first and offers today\'s free classes of the same kind', async ({ page, request, backend }) => {
+  test('at 1 h 59 min "Modify" comes first and offers today\'s free classes of the same kind', async ({
+    page,
+    request,
+    backend,
+  }) => {
     await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(119) })
     await openBooking(page, request, 'cls-ana-soon')
     const entries = await menu(page)
     await expect(entries).toHaveText(['Modify', 'Add', 'Cancel'])
     await entries.first().click()
 
-    await expect(page.getByText('You can change your reservation to another session on the same day and at the same Club.')).toBeVisible()
+    await expect(
+      page.getByText('You can change your reservation to another session on the same day and at the same Club.'),
+    ).toBeVisible()
     const offered = page.locator('[data-test="booking-card"]')
     await expect(offered.first()).toBeVisible()
     const ids = await offered.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-class-id')))
     expect(ids).toEqual(expect.arrayContaining(['cls-move-1', 'cls-move-2']))
-    for (const absent of ['cls-ana-soon', 'cls-move-full', 'cls-move-ts', 'cls-started-40', 'cls-free']) expect(ids).not.toContain(absent)
+    for (const absent of ['cls-ana-soon', 'cls-move-full', 'cls-move-ts', 'cls-started-40', 'cls-free'])
+      expect(ids).not.toContain(absent)
 
     await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
     await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
@@ -117,7 +139,11 @@ test.describe('moving within the last two hours', () => {
 })
 
 test.describe('inviting a friend', () => {
-  test('three letters find the friends who may come and are not booked; "Reserve" invites', async ({ page, request, backend }) => {
+  test('three letters find the friends who may come and are not booked; "Reserve" invites', async ({
+    page,
+    request,
+    backend,
+  }) => {
     await openBooking(page, request, 'cls-ana-soon')
     await page.locator('[data-test="invite-add"]').click()
     const dialog = page.locator('[data-test="search-friend-modal"]')
@@ -134,7 +160,9 @@ test.describe('inviting a friend', () => {
     await dialog.locator('[data-test="search-reserve"]').click()
 
     await expect(page.locator('[data-test="invited-friend"] [data-test="friend-nickname"]')).toHaveText(['ana'])
-    expect((await graphqlCalls(backend, 'inviteFriend')).map((r) => r.variables)).toEqual([{ classId: 'cls-ana-soon', guestId: '1102' }])
+    expect((await graphqlCalls(backend, 'inviteFriend')).map((r) => r.variables)).toEqual([
+      { classId: 'cls-ana-soon', guestId: '1102' },
+    ])
   })
 
   test('friends already booked are never offered', async ({ page, request }) => {
@@ -145,7 +173,11 @@ test.describe('inviting a friend', () => {
     await expect(dialog.locator('[data-test="search-not-found"]')).toHaveText('No results. Please try again.')
   })
 
-  test('with no sessions left the add card opens the sessions form of the not-enough dialog', async ({ page, request, backend }) => {
+  test('with no sessions left the add card opens the sessions form of the not-enough dialog', async ({
+    page,
+    request,
+    backend,
+  }) => {
     await noSessionsLeft(backend)
     await openBooking(page, request, 'cls-ana-soon')
     await page.locator('[data-test="invite-add"]').click()
@@ -193,7 +225,9 @@ test.describe('the device calendar', () => {
 
     test('"Add" searches at the club and adds the event after the wait', async ({ page, request }) => {
       await openBooking(page, request, 'cls-host')
-      await page.evaluate(() => void ((window as unknown as { __bridge: { calls: unknown[] } }).__bridge.calls.length = 0))
+      await page.evaluate(
+        () => void ((window as unknown as { __bridge: { calls: unknown[] } }).__bridge.calls.length = 0),
+      )
       await (await menu(page)).filter({ hasText: 'Add' }).click()
       await expect(toast(page)).toContainText('Successfully added', { timeout: 10_000 })
       // The search before adding looks at the club; the one after it at any location.

@@ -27,7 +27,10 @@ async function timetableLoads(backend: Backend): Promise<number> {
 /** How many of Ana's friends the server lists in a class. */
 async function friendsIn(request: APIRequestContext, token: string, classId: string): Promise<number> {
   const res = await request.post('/fs1', {
-    data: { query: `query ($id: String!) { friends { id } nextClass(id: $id) { bookingsId } }`, variables: { id: classId } },
+    data: {
+      query: `query ($id: String!) { friends { id } nextClass(id: $id) { bookingsId } }`,
+      variables: { id: classId },
+    },
     headers: { Authorization: `Bearer ${token}`, version: '2.16.0', client: 'Qv-App' },
   })
   const { data } = await res.json()
@@ -51,7 +54,10 @@ async function openMyClub(page: Page) {
 
 async function showDay(page: Page, n: number) {
   await page.locator(`[data-test="calendar-day"][data-day="${dayKey(n)}"]`).click()
-  await expect(page.locator(`[data-test="calendar-day"][data-day="${dayKey(n)}"]`)).toHaveAttribute('data-current', 'true')
+  await expect(page.locator(`[data-test="calendar-day"][data-day="${dayKey(n)}"]`)).toHaveAttribute(
+    'data-current',
+    'true',
+  )
 }
 
 let token = ''
@@ -63,7 +69,10 @@ test.beforeEach(async ({ page, backend, request }) => {
 })
 
 test.describe('the home club timetable', () => {
-  test('lists today in club time, until an hour after the start, and reloads each minute while shown', async ({ page, backend }) => {
+  test('lists today in club time, until an hour after the start, and reloads each minute while shown', async ({
+    page,
+    backend,
+  }) => {
     await openMyClub(page)
     await expect(page.locator('[data-test="calendar-day"][data-current="true"]')).toHaveAttribute('data-day', dayKey(0))
     await expect(card(page, 'cls-started-40')).toBeVisible()
@@ -134,7 +143,9 @@ test.describe('booking a bag', () => {
     await card(page, 'cls-free').click()
     await dialog(page).getByRole('button', { name: 'Reserve' }).click()
 
-    await expect(page.locator('[data-test="error-message"]')).toHaveText('We’re sorry, someone was faster and this punching bag is taken.')
+    await expect(page.locator('[data-test="error-message"]')).toHaveText(
+      'We’re sorry, someone was faster and this punching bag is taken.',
+    )
     await expect(page.locator('.q-notification')).toHaveCount(0)
     await page.locator('[data-test="error-accept"]').click()
     await expect(page.locator('[data-test="error-message"]')).toHaveCount(0)
@@ -155,7 +166,9 @@ test.describe('booking a bag', () => {
     await expect(dialog(page).locator('[data-test="booking-action"]')).toHaveCount(0)
     await dialog(page).getByRole('button', { name: 'Unsubscribe' }).click()
     await expect(card(page, 'cls-full')).toHaveAttribute('data-status', '')
-    expect((await graphqlCalls(backend, 'deleteClassSubscription')).map((r) => r.variables)).toEqual([{ ID: 'cls-full' }])
+    expect((await graphqlCalls(backend, 'deleteClassSubscription')).map((r) => r.variables)).toEqual([
+      { ID: 'cls-full' },
+    ])
   })
 
   test('a technical session with one session left offers "Buy more Sessions"', async ({ page, backend }) => {
@@ -231,5 +244,8 @@ test('booking cards show frame, badge, alarm, bags and friends for R, S and no s
   await expect(queue.locator('[data-test="booking-free"]')).toHaveText('-2')
 
   await showDay(page, 2)
-  await expect(card(page, 'cls-guest').locator('[data-test="booking-badge"] [data-icon]')).toHaveAttribute('data-icon', 'app:Box-Gift-Black')
+  await expect(card(page, 'cls-guest').locator('[data-test="booking-badge"] [data-icon]')).toHaveAttribute(
+    'data-icon',
+    'app:Box-Gift-Black',
+  )
 })

@@ -17,7 +17,10 @@ async function typedItem(page: Page, key: string): Promise<string | null> {
 /** The app reloads the member record when it comes back to the foreground. */
 async function returnToForeground(page: Page) {
   const setHidden = (hidden: boolean) =>
-    page.evaluate((value) => (window as unknown as { __bridge: { setHidden(h: boolean): void } }).__bridge.setHidden(value), hidden)
+    page.evaluate(
+      (value) => (window as unknown as { __bridge: { setHidden(h: boolean): void } }).__bridge.setHidden(value),
+      hidden,
+    )
   await setHidden(true)
   await page.waitForTimeout(50)
   await setHidden(false)
@@ -58,7 +61,9 @@ test('requests carry the session and client headers', async ({ page, request, ba
   await expect(page).toHaveURL(/\/dashboard\/summary$/)
   await backend.clearRequests()
   await returnToForeground(page)
-  await expect.poll(async () => (await backend.requests()).filter((r) => r.kind === 'graphql').length).toBeGreaterThan(0)
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.kind === 'graphql').length)
+    .toBeGreaterThan(0)
   for (const r of (await backend.requests()).filter((r) => r.kind === 'graphql')) {
     expect(r.headers.authorization).toBe(`Bearer ${token}`)
     expect(r.headers.version).toBe('2.16.0')
@@ -91,20 +96,66 @@ test.describe('error policy', () => {
     toasts: string[]
     session: 'kept' | 'removed' | 'cleared'
   }> = [
-    { name: 'refused session', messages: ['not authorised!'], route: /\/login$/, toasts: ['not authorised!'], session: 'removed' },
-    { name: 'refused session, other case', messages: ['Not Authorised!'], route: /\/login$/, toasts: ['Not Authorised!'], session: 'removed' },
-    { name: 'new version', messages: ['A New Version of the app is available'], route: /\/update$/, toasts: ['A New Version of the app is available'], session: 'kept' },
-    { name: 'broken record', messages: ["Cannot read property 'v7_id' of undefined"], route: /\/login$/, toasts: ["Cannot read property 'v7_id' of undefined"], session: 'cleared' },
-    { name: 'booking code', messages: ['booking.error.noPlaces'], route: /\/dashboard\/summary$/, toasts: [], session: 'kept' },
-    { name: 'other message', messages: ['Club closed for works'], route: /\/dashboard\/summary$/, toasts: ['Club closed for works'], session: 'kept' },
-    { name: 'two errors in one answer', messages: ['not authorised!', 'booking.error.noPlaces'], route: /\/login$/, toasts: ['not authorised!'], session: 'removed' },
+    {
+      name: 'refused session',
+      messages: ['not authorised!'],
+      route: /\/login$/,
+      toasts: ['not authorised!'],
+      session: 'removed',
+    },
+    {
+      name: 'refused session, other case',
+      messages: ['Not Authorised!'],
+      route: /\/login$/,
+      toasts: ['Not Authorised!'],
+      session: 'removed',
+    },
+    {
+      name: 'new version',
+      messages: ['A New Version of the app is available'],
+      route: /\/update$/,
+      toasts: ['A New Version of the app is available'],
+      session: 'kept',
+    },
+    {
+      name: 'broken record',
+      messages: ["Cannot read property 'v7_id' of undefined"],
+      route: /\/login$/,
+      toasts: ["Cannot read property 'v7_id' of undefined"],
+      session: 'cleared',
+    },
+    {
+      name: 'booking code',
+      messages: ['booking.error.noPlaces'],
+      route: /\/dashboard\/summary$/,
+      toasts: [],
+      session: 'kept',
+    },
+    {
+      name: 'other message',
+      messages: ['Club closed for works'],
+      route: /\/dashboard\/summary$/,
+      toasts: ['Club closed for works'],
+      session: 'kept',
+    },
+    {
+      name: 'two errors in one answer',
+      messages: ['not authorised!', 'booking.error.noPlaces'],
+      route: /\/login$/,
+      toasts: ['not authorised!'],
+      session: 'removed',
+    },
     { name: 'transport failure', messages: null, route: /\/dashboard\/summary$/, toasts: [], session: 'kept' },
   ]
 
   for (const c of cases) {
     test(c.name, async ({ page, request, backend }) => {
       const { token, user } = await tokenFor(request)
-      await seedStorage(page, { userToken: token, user, lang: 'en-US', rememberData: false, email: ANA }, { bannerZeroData: 'x' })
+      await seedStorage(
+        page,
+        { userToken: token, user, lang: 'en-US', rememberData: false, email: ANA },
+        { bannerZeroData: 'x' },
+      )
       await page.goto('/')
       await expect(page).toHaveURL(/\/dashboard\/summary$/)
       await page.waitForLoadState('networkidle')
@@ -112,7 +163,8 @@ test.describe('error policy', () => {
       else await backend.fail('vorlaner', undefined, 1, { messages: c.messages })
       await returnToForeground(page)
       await expect(page).toHaveURL(c.route)
-      for (const toast of c.toasts) await expect(page.locator('.q-notification').getByText(toast, { exact: true })).toHaveCount(1)
+      for (const toast of c.toasts)
+        await expect(page.locator('.q-notification').getByText(toast, { exact: true })).toHaveCount(1)
       if (c.toasts.length === 0) {
         await page.waitForTimeout(800)
         await expect(page.locator('.q-notification')).toHaveCount(0)
@@ -148,7 +200,8 @@ test.describe('back button', () => {
     await page.getByTestId('login-recovery').click()
     await expect(page).toHaveURL(/\/password_recovery$/)
     await page.clock.pauseAt(new Date('2026-12-28T10:05:00Z'))
-    const press = () => page.evaluate(() => (window as unknown as { __bridge: { pressBack(): void } }).__bridge.pressBack())
+    const press = () =>
+      page.evaluate(() => (window as unknown as { __bridge: { pressBack(): void } }).__bridge.pressBack())
     const exits = async () => (await bridgeCalls(page, 'app')).filter((c) => c.call === 'exitApp').length
 
     await press()

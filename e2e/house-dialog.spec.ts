@@ -11,7 +11,11 @@ async function signedIn(page: Page, request: APIRequestContext) {
     headers: { 'x-client-type': 'QV-App' },
   })
   const body = await res.json()
-  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
+  await seedStorage(page, {
+    userToken: body.token,
+    user: { name: body.name, token: body.token, lang: 'en-US' },
+    lang: 'en-US',
+  })
 }
 
 /** A member whose house is still the provisional one books a bag: the house dialog follows. */
@@ -35,11 +39,19 @@ test.beforeEach(async ({ page, backend, request }) => {
   await signedIn(page, request)
 })
 
-test('lists the houses in server order; choosing one sends its number and welcomes the member', async ({ page, backend }) => {
+test('lists the houses in server order; choosing one sends its number and welcomes the member', async ({
+  page,
+  backend,
+}) => {
   await bookAsProvisionalMember(page)
   const house = page.locator('[data-test="select-house"]')
   await expect(house).toBeVisible()
-  await expect(house.locator('[data-test="select-house-name"]')).toHaveText(['Children Home', 'Health Home', 'Forest Home', 'Ocean Home'])
+  await expect(house.locator('[data-test="select-house-name"]')).toHaveText([
+    'Children Home',
+    'Health Home',
+    'Forest Home',
+    'Ocean Home',
+  ])
 
   await backend.clearRequests()
   await house.locator('[data-test="select-house-item"]').nth(2).click()

@@ -21,7 +21,10 @@ async function expectNoKeyPath(page: Page, where: string) {
 const NOW = new Date('2025-01-14T17:00:00.000Z')
 
 for (const lang of LANGUAGES) {
-  test(`${lang}: the sign-in sheet switches the language, and every screen so far speaks it`, async ({ page, backend }) => {
+  test(`${lang}: the sign-in sheet switches the language, and every screen so far speaks it`, async ({
+    page,
+    backend,
+  }) => {
     const texts = catalog(lang)
     await page.clock.install({ time: NOW })
     await backend.reset(NOW)

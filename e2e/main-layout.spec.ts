@@ -192,12 +192,11 @@ test.describe('the menu', () => {
 })
 
 test.describe('the push contact key', () => {
-  test("follows the member record: registered after sign-in, dropped at sign-out", async ({ page }) => {
+  test('follows the member record: registered after sign-in, dropped at sign-out', async ({ page }) => {
     await signIn(page)
-    await expect.poll(async () => (await bridgeCalls(page, 'push')).map((c) => [c.call, ...c.args])).toContainEqual([
-      'setContactKey',
-      '0035g00000Ab1Cd',
-    ])
+    await expect
+      .poll(async () => (await bridgeCalls(page, 'push')).map((c) => [c.call, ...c.args]))
+      .toContainEqual(['setContactKey', '0035g00000Ab1Cd'])
     await openMenu(page)
     await byTest(page, 'menu-logout').click()
     await expect(page).toHaveURL(/\/login$/)
@@ -248,7 +247,10 @@ test.describe('the app news', () => {
 })
 
 test.describe('the level-up dialog', () => {
-  test('opens once on a rise of level or range, with its badge, and not on the first record', async ({ page, backend }) => {
+  test('opens once on a rise of level or range, with its badge, and not on the first record', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page)
     await expect(byTest(page, 'header-avatar')).toHaveAttribute('data-frame', 'avatar-silver')
     await page.waitForTimeout(500)
@@ -332,7 +334,12 @@ test.describe('missing personal data', () => {
     await byTest(page, 'menu-zero-data').click()
     await expect(page).toHaveURL(/\/profile\/personal-data$/)
 
-    await backend.set('member', { id: '1002', zipPostalCode: '101000', birthdate: '1985-02-01T00:00:00.000Z', mainGoal: 'GF' })
+    await backend.set('member', {
+      id: '1002',
+      zipPostalCode: '101000',
+      birthdate: '1985-02-01T00:00:00.000Z',
+      mainGoal: 'GF',
+    })
     await backToForeground(page, backend)
     await goHome(page)
     await openMenu(page)

@@ -39,7 +39,10 @@ test('groups bookings and wait-list entries by month, in start order', async ({ 
   await expect(card(page, 'cls-ts-booked').locator('[data-test="entry-technical"]')).toHaveText('TECHNICAL')
 })
 
-test('"Add to calendar" creates exactly the missing events, then says they are all there', async ({ page, request }) => {
+test('"Add to calendar" creates exactly the missing events, then says they are all there', async ({
+  page,
+  request,
+}) => {
   await openMyBookings(page, request)
   // One booking is already in the calendar, added from its own page.
   await card(page, 'cls-host').click()
@@ -78,7 +81,11 @@ test.describe('when the calendar permission has to be asked for', () => {
   })
 })
 
-test('a wait-list entry at another club opens the booking dialog in club time with its supplement', async ({ page, request, backend }) => {
+test('a wait-list entry at another club opens the booking dialog in club time with its supplement', async ({
+  page,
+  request,
+  backend,
+}) => {
   await backend.set('class', { id: 'cls-ana-waiting', clubId: 'bcn' })
   await openMyBookings(page, request)
   await card(page, 'cls-ana-waiting').click()
@@ -88,12 +95,18 @@ test('a wait-list entry at another club opens the booking dialog in club time wi
   await expect(dialog).not.toContainText('NaN')
 })
 
-test('a wait-list entry whose bag was taken meanwhile opens the booking error dialog', async ({ page, request, backend }) => {
+test('a wait-list entry whose bag was taken meanwhile opens the booking error dialog', async ({
+  page,
+  request,
+  backend,
+}) => {
   await backend.set('bookingCode', { classId: 'cls-wait-free', code: 'noPlaces' })
   await openMyBookings(page, request)
   await card(page, 'cls-wait-free').click()
   await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
-  await expect(page.locator('[data-test="error-message"]')).toHaveText('We’re sorry, someone was faster and this punching bag is taken.')
+  await expect(page.locator('[data-test="error-message"]')).toHaveText(
+    'We’re sorry, someone was faster and this punching bag is taken.',
+  )
   await page.locator('[data-test="error-accept"]').click()
   await expect(page.locator('[data-test="error-message"]')).toHaveCount(0)
 })

@@ -75,7 +75,12 @@ test.describe('sign-in', () => {
   const refusals: Array<[string, string, string, string]> = [
     ['a wrong password', ANA, 'not-the-password', 'Incorrect password'],
     ['an unknown e-mail', 'nobody@quenmoor.test', SEED_PASSWORD, 'Incorrect Email'],
-    ['an account without the member role', 'staff@quenmoor.test', SEED_PASSWORD, 'Account must be assigned Vorlaner status.'],
+    [
+      'an account without the member role',
+      'staff@quenmoor.test',
+      SEED_PASSWORD,
+      'Account must be assigned Vorlaner status.',
+    ],
   ]
   for (const [what, email, password, text] of refusals) {
     test(`${what} shows "${text}" and stays`, async ({ page }) => {
@@ -215,7 +220,10 @@ test.describe('dynamic links', () => {
     })
   })
 
-  for (const link of ['https://qv.page.link/open?resource=/nowhere/at/all', 'https://qv.page.link/open?resource=https://evil.example/x']) {
+  for (const link of [
+    'https://qv.page.link/open?resource=/nowhere/at/all',
+    'https://qv.page.link/open?resource=https://evil.example/x',
+  ]) {
     test.describe(`ignores ${link}`, () => {
       test.use({ bridgeOptions: { initialLink: link } })
       test('and stays on the first screen', async ({ page, request }) => {

@@ -67,7 +67,9 @@ export { expect }
 /** What the fake bridge recorded. */
 export async function bridgeCalls(page: Page, service?: string) {
   const calls = await page.evaluate(
-    () => (window as unknown as { __bridge: { calls: Array<{ service: string; call: string; args: unknown[] }> } }).__bridge.calls,
+    () =>
+      (window as unknown as { __bridge: { calls: Array<{ service: string; call: string; args: unknown[] }> } }).__bridge
+        .calls,
   )
   return service ? calls.filter((c) => c.service === service) : calls
 }
@@ -132,7 +134,11 @@ export async function seedSession(page: Page, request: APIRequestContext, email 
     headers: { 'x-client-type': 'QV-App' },
   })
   const body = await res.json()
-  await seedStorage(page, { userToken: body.token, user: { name: body.name, token: body.token, lang: 'en-US' }, lang: 'en-US' })
+  await seedStorage(page, {
+    userToken: body.token,
+    user: { name: body.name, token: body.token, lang: 'en-US' },
+    lang: 'en-US',
+  })
   return body.token
 }
 

@@ -61,5 +61,7 @@ export function listenForDynamicLinks(router: Router, afterFirstScreen: Promise<
   dynamicLinks
     .getInitialLink()
     .then(open)
-    .catch((error: unknown) => console.error('Initial dynamic link not read:', error instanceof Error ? error.message : ''))
+    .catch((error: unknown) =>
+      console.error('Initial dynamic link not read:', error instanceof Error ? error.message : ''),
+    )
 }

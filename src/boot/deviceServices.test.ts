@@ -69,7 +69,11 @@ describe('device services', () => {
     platform.diagnostics.isRemoteNotificationsEnabled.mockRejectedValue(new Error('no service'))
     setPlatform(platform)
     const pinia = createPinia()
-    void deviceServices({ app: newApp(), router: createRouter({ history: createMemoryHistory(), routes: [] }), store: pinia })
+    void deviceServices({
+      app: newApp(),
+      router: createRouter({ history: createMemoryHistory(), routes: [] }),
+      store: pinia,
+    })
     await flush()
     expect(toast).not.toHaveBeenCalled()
   })

@@ -7,12 +7,14 @@ const context = {} as BootContext
 describe('runBoot', () => {
   it('runs the steps in order, each awaited before the next', async () => {
     const order: string[] = []
-    const step = (name: string, delay: number): BootLoader => async () => ({
-      default: async () => {
-        await new Promise((r) => setTimeout(r, delay))
-        order.push(name)
-      },
-    })
+    const step =
+      (name: string, delay: number): BootLoader =>
+      async () => ({
+        default: async () => {
+          await new Promise((r) => setTimeout(r, delay))
+          order.push(name)
+        },
+      })
     expect(await runBoot([step('a', 20), step('b', 0), step('c', 5)], context)).toBe(true)
     expect(order).toEqual(['a', 'b', 'c'])
   })

@@ -17,7 +17,10 @@ export async function runBoot(loaders: readonly BootLoader[], context: BootConte
     try {
       await result.value.default(context)
     } catch (error) {
-      console.error(`Boot step ${index + 1} failed; the app will not start`, error instanceof Error ? error.message : '')
+      console.error(
+        `Boot step ${index + 1} failed; the app will not start`,
+        error instanceof Error ? error.message : '',
+      )
       return false
     }
   }

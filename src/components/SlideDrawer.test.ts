@@ -55,7 +55,7 @@ describe('SlideDrawer', () => {
 
   it('moves by 50, 25, 13, 6, 3, 2 and 1 px from 100 px below rest', () => {
     const steps: number[] = []
-    for (let offset = -100; offset !== 0; ) {
+    for (let offset = -100; offset !== 0;) {
       const next = animationStep(offset, 0)
       steps.push(next - offset)
       offset = next

@@ -12,7 +12,12 @@ describe('pack balances', () => {
       { id: 'a', expireIn: at(23), available: 3, gpAvailable: 1 },
       { id: 'b', expireIn: at(0), available: 2, gpAvailable: 0 },
       { id: 'c', expireIn: at(12, 30), available: 8, gpAvailable: 2 },
-      { id: 'expired', expireIn: new Date(new Date(2024, 5, 15).getTime() - 1).toISOString(), available: 10, gpAvailable: 5 },
+      {
+        id: 'expired',
+        expireIn: new Date(new Date(2024, 5, 15).getTime() - 1).toISOString(),
+        available: 10,
+        gpAvailable: 5,
+      },
       { id: 'no expiry', available: 4 },
     ]
     expect(packBalances(packs, now)).toEqual({ sessionsBalance: 13, globalPass: 3 })
@@ -44,7 +49,12 @@ describe('building the record', () => {
 
   it('takes the profile, the last session, the balances and the avatar; bookings only from their own answer', () => {
     const record = buildMemberRecord(
-      { profile, packs: [{ id: 'p', expireIn: at(22), available: 2, gpAvailable: 1 }], lastSession: null, donatedEnergy: 0 },
+      {
+        profile,
+        packs: [{ id: 'p', expireIn: at(22), available: 2, gpAvailable: 1 }],
+        lastSession: null,
+        donatedEnergy: 0,
+      },
       now,
     )
     expect(record).toMatchObject({ id: '1001', level: 6, sessionsBalance: 2, globalPass: 1, lastSession: null })
@@ -63,7 +73,10 @@ describe('building the record', () => {
         packs: [],
         lastSession: null,
         donatedEnergy: 12.5,
-        bookings: [{ id: 'b1', nextClassId: 'c2' }, { id: 'b2', nextClassId: 'c1' }],
+        bookings: [
+          { id: 'b1', nextClassId: 'c2' },
+          { id: 'b2', nextClassId: 'c1' },
+        ],
         classSubscriptions: [{ id: 's1', nextClassId: 'c9' }],
       },
       now,

@@ -24,7 +24,9 @@ const bookings = {
   vorlaner: {
     __typename: 'Member',
     id: '1001',
-    bookings: [{ __typename: 'Booking', id: 'b1', nextClassId: 'c7', tim: null, isGuest: false, class: null, club: null }],
+    bookings: [
+      { __typename: 'Booking', id: 'b1', nextClassId: 'c7', tim: null, isGuest: false, class: null, club: null },
+    ],
   },
 }
 const subs = { vorlaner: { __typename: 'Member', id: '1001', classSubscriptions: [] } }
@@ -55,7 +57,8 @@ describe('refetchVorlaner', () => {
     await refetchVorlaner()
     expect(useAuthStore().vorlaner).toEqual({})
     await flush()
-    for (const marker of ['firstName', 'sessionsPacks', 'classSubscriptions', 'projects']) expect(gql.count(marker)).toBe(1)
+    for (const marker of ['firstName', 'sessionsPacks', 'classSubscriptions', 'projects'])
+      expect(gql.count(marker)).toBe(1)
     expect(gql.pending).toHaveLength(6)
   })
 
@@ -71,7 +74,13 @@ describe('refetchVorlaner', () => {
     gql.take('lastSession', 'firstName').resolve(last)
     await flush()
     const first = useAuthStore().vorlaner
-    expect(first).toMatchObject({ id: '1001', sessionsBalance: 3, globalPass: 1, bookingsIdList: ['c7'], donatedEnergy: 0 })
+    expect(first).toMatchObject({
+      id: '1001',
+      sessionsBalance: 3,
+      globalPass: 1,
+      bookingsIdList: ['c7'],
+      donatedEnergy: 0,
+    })
     expect(first.subsIdList).toBeUndefined()
 
     gql.take('classSubscriptions').resolve(subs)

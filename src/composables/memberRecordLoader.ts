@@ -16,7 +16,10 @@ import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberA
 /** The member's donated energy, per charity project. */
 export const DONATED_ENERGY_QUERY = gql`
   query {
-    projects { id myKarma }
+    projects {
+      id
+      myKarma
+    }
   }
 `
 

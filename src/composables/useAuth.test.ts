@@ -105,8 +105,16 @@ describe('loginUser', () => {
   })
 
   it.each([
-    ['an error code', { status: 401, data: { message: 'USER_WRONG_PASSWORD' } }, { status: false, error: 'USER_WRONG_PASSWORD' }],
-    ['no member role', { status: 200, data: { ...LOGIN_OK, permissions: [{ role: 'STAFF', district: {} }] } }, { status: false }],
+    [
+      'an error code',
+      { status: 401, data: { message: 'USER_WRONG_PASSWORD' } },
+      { status: false, error: 'USER_WRONG_PASSWORD' },
+    ],
+    [
+      'no member role',
+      { status: 200, data: { ...LOGIN_OK, permissions: [{ role: 'STAFF', district: {} }] } },
+      { status: false },
+    ],
     ['an error without a message', { status: 500, data: '' }, { status: false }],
     ['no answer', 'no answer', { status: false }],
   ] as const)('fails on %s and stores nothing', async (_case, reply, expected) => {

@@ -1,6 +1,12 @@
 import { storeToRefs } from 'pinia'
 import { useRouter, type Router } from 'vue-router'
-import { useAuthStore, type LoginCredentials, type LoginResult, type ResetOutcome, type VerifyResult } from '../stores/auth'
+import {
+  useAuthStore,
+  type LoginCredentials,
+  type LoginResult,
+  type ResetOutcome,
+  type VerifyResult,
+} from '../stores/auth'
 import { trackEvent } from '../utils/analytics'
 import { refetchVorlaner } from './memberRecordLoader'
 import { clearSession } from './sessionClearing'
@@ -44,5 +50,16 @@ export function useAuth(router: Router | undefined = useRouter()) {
   const changeUserEmail = (body: Record<string, unknown>) => store.changeEmail(body)
   const verifyUser = (): Promise<VerifyResult> => store.verifyUser()
 
-  return { user, loginUser, logout, checkAuthStatus, changeLang, resetPassword, requestPasswordReset, updatePassword, changeUserEmail, verifyUser }
+  return {
+    user,
+    loginUser,
+    logout,
+    checkAuthStatus,
+    changeLang,
+    resetPassword,
+    requestPasswordReset,
+    updatePassword,
+    changeUserEmail,
+    verifyUser,
+  }
 }

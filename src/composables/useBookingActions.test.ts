@@ -47,7 +47,10 @@ describe('processActions', () => {
     const { processActions } = useBookingActions(cls)
     mutate.mockResolvedValue(ok)
     for (const code of ['R', 'S', 'D', 'DS']) await processActions(code)
-    const sent = mutate.mock.calls.map(([o]) => [o.mutation.definitions[0].selectionSet.selections[0].name.value, o.variables])
+    const sent = mutate.mock.calls.map(([o]) => [
+      o.mutation.definitions[0].selectionSet.selections[0].name.value,
+      o.variables,
+    ])
     expect(sent).toEqual([
       ['setBooking', { ID: '42', CLUB_ID: 'mad' }],
       ['setClassSubscription', { ID: '42' }],
@@ -66,7 +69,10 @@ describe('processActions', () => {
     const useBookingActions = await freshActions()
     const cls = ref({ id: 'c1', club: { id: 'mad' } })
     const { processActions } = useBookingActions(cls)
-    mutate.mockRejectedValueOnce(bookingFailure('timeout')).mockRejectedValueOnce(bookingFailure('timeout')).mockResolvedValue(ok)
+    mutate
+      .mockRejectedValueOnce(bookingFailure('timeout'))
+      .mockRejectedValueOnce(bookingFailure('timeout'))
+      .mockResolvedValue(ok)
 
     const pending = processActions('R')
     await vi.advanceTimersByTimeAsync(2106)
@@ -91,7 +97,10 @@ describe('processActions', () => {
     const second = useBookingActions(ref({ id: 'b', club: { id: 'mad' } }))
     mutate.mockRejectedValue(bookingFailure('timeout'))
 
-    mutate.mockRejectedValueOnce(bookingFailure('timeout')).mockRejectedValueOnce(bookingFailure('timeout')).mockResolvedValueOnce(ok)
+    mutate
+      .mockRejectedValueOnce(bookingFailure('timeout'))
+      .mockRejectedValueOnce(bookingFailure('timeout'))
+      .mockResolvedValueOnce(ok)
     expect(await settle(first.processActions('R'))).toEqual({ sts: 'OK', message: null })
 
     expect(await settle(second.processActions('S'))).toEqual({ sts: 'KO', error: 'timeout' })
@@ -109,7 +118,11 @@ describe('processActions', () => {
   it.each([
     ['a booking code', bookingFailure('noPlaces'), { sts: 'KO', error: 'noPlaces' }],
     ['a network failure', new ApolloError({ networkError: new Error('Failed to fetch') }), { sts: 'KO' }],
-    ['a message without a code', new ApolloError({ graphQLErrors: [new GraphQLError('Something broke')] }), { sts: 'KO' }],
+    [
+      'a message without a code',
+      new ApolloError({ graphQLErrors: [new GraphQLError('Something broke')] }),
+      { sts: 'KO' },
+    ],
   ])('resolves %s without a retry', async (_name, failure, result) => {
     const useBookingActions = await freshActions()
     const { processActions } = useBookingActions(ref({ id: 'c', club: { id: 'mad' } }))
@@ -134,16 +147,19 @@ describe('processActions', () => {
     ['R', true, '3', false],
     ['R', false, '5', false],
     ['S', true, '5', false],
-  ])('after %s with a default house %s and customer type %s, asks for a house: %s', async (code, isDefault, tip, asked) => {
-    const useBookingActions = await freshActions()
-    record.value = { kdlHouseIsDefault: isDefault, clt_tip: tip }
-    let askedBeforeReload = false
-    refetchVorlaner.mockImplementationOnce(async () => {
-      askedBeforeReload = setSelectHouseModel.mock.calls.length > 0
-    })
-    mutate.mockResolvedValue(ok)
-    await useBookingActions(ref({ id: 'c', club: { id: 'mad' } })).processActions(code)
-    expect(setSelectHouseModel.mock.calls).toEqual(asked ? [[true]] : [])
-    expect(askedBeforeReload).toBe(asked)
-  })
+  ])(
+    'after %s with a default house %s and customer type %s, asks for a house: %s',
+    async (code, isDefault, tip, asked) => {
+      const useBookingActions = await freshActions()
+      record.value = { kdlHouseIsDefault: isDefault, clt_tip: tip }
+      let askedBeforeReload = false
+      refetchVorlaner.mockImplementationOnce(async () => {
+        askedBeforeReload = setSelectHouseModel.mock.calls.length > 0
+      })
+      mutate.mockResolvedValue(ok)
+      await useBookingActions(ref({ id: 'c', club: { id: 'mad' } })).processActions(code)
+      expect(setSelectHouseModel.mock.calls).toEqual(asked ? [[true]] : [])
+      expect(askedBeforeReload).toBe(asked)
+    },
+  )
 })

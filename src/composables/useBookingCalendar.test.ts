@@ -3,7 +3,13 @@ import { ref } from 'vue'
 import { setPlatform, type CalendarEventSpec, type Platform } from '../platform'
 import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
 import { i18n } from '../i18n'
-import { bookingEvent, CALENDAR_WAIT_MS, useBookingCalendar, useBookingsExport, type CalendarBooking } from './useBookingCalendar'
+import {
+  bookingEvent,
+  CALENDAR_WAIT_MS,
+  useBookingCalendar,
+  useBookingsExport,
+  type CalendarBooking,
+} from './useBookingCalendar'
 
 const toasts: Array<[string, string]> = []
 vi.mock('./useUtils', () => ({
@@ -132,7 +138,9 @@ describe('one booking', () => {
     const cal = useBookingCalendar(ref(BOOKING))
     await cal.addCalendar()
     await wait(50)
-    expect(calendar.findEvents).toHaveBeenCalledWith(expect.objectContaining({ location: 'QuenmoorVorlan-madrid-centro' }))
+    expect(calendar.findEvents).toHaveBeenCalledWith(
+      expect.objectContaining({ location: 'QuenmoorVorlan-madrid-centro' }),
+    )
     await wait(CALENDAR_WAIT_MS - 1)
     expect(calendar.createEvent).not.toHaveBeenCalled()
     await wait(1)
@@ -182,7 +190,9 @@ describe('one booking', () => {
     const cal = useBookingCalendar(ref(BOOKING))
     await cal.checkOnOpen()
     await cal.removeAfterChange()
-    expect(calendar.deleteEvent).toHaveBeenCalledWith(expect.objectContaining({ location: 'QuenmoorVorlan-madrid-centro' }))
+    expect(calendar.deleteEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ location: 'QuenmoorVorlan-madrid-centro' }),
+    )
     expect(events).toEqual([])
   })
 

@@ -8,7 +8,11 @@ import { useVorlaner } from './useVorlaner'
 
 export const SET_KDL_HOUSE_MUTATION = gql`
   mutation ($ID: Int!) {
-    setKdlHouse(kdlHouse: $ID) { id kdlHouse kdlHouseIsDefault }
+    setKdlHouse(kdlHouse: $ID) {
+      id
+      kdlHouse
+      kdlHouseIsDefault
+    }
   }
 `
 
@@ -27,7 +31,10 @@ function roundHalfUp(value: number): number {
 }
 
 /** Shares a fund among the projects by the energy donated to each; the input list is left alone. */
-export function getAmounts<T extends Pick<HouseProject, 'karma'>>(projects: T[], fund: number): Array<T & { amount: number }> {
+export function getAmounts<T extends Pick<HouseProject, 'karma'>>(
+  projects: T[],
+  fund: number,
+): Array<T & { amount: number }> {
   const list = Array.isArray(projects) ? projects : []
   const total = list.reduce((sum, p) => sum + (Number(p?.karma) || 0), 0)
   return list.map((project) => {
@@ -39,9 +46,9 @@ export function getAmounts<T extends Pick<HouseProject, 'karma'>>(projects: T[],
 /** Changes the member's charity house to the one the reference holds. */
 export function useHouse(target: Ref<{ kdlHouse?: number | null } | null | undefined> = ref(null)) {
   const { updateVorlaner } = useVorlaner()
-  const { mutate, loading } = useMutation<{ setKdlHouse: Pick<Member, 'id' | 'kdlHouse' | 'kdlHouseIsDefault'> | null }>(
-    SET_KDL_HOUSE_MUTATION,
-  )
+  const { mutate, loading } = useMutation<{
+    setKdlHouse: Pick<Member, 'id' | 'kdlHouse' | 'kdlHouseIsDefault'> | null
+  }>(SET_KDL_HOUSE_MUTATION)
 
   async function changeHouse(): Promise<'ok' | 'ko'> {
     try {

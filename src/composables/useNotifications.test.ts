@@ -124,7 +124,9 @@ describe('friend requests', () => {
     sent.resolve({ readFriendRequest: { __typename: 'FriendRequest', id: 'r1' } })
     await done
     await tick()
-    const cached = gql.client.readQuery<{ incomingFriendRequests: FriendRequest[] }>({ query: INCOMING_FRIEND_REQUESTS_QUERY })
+    const cached = gql.client.readQuery<{ incomingFriendRequests: FriendRequest[] }>({
+      query: INCOMING_FRIEND_REQUESTS_QUERY,
+    })
     expect(cached?.incomingFriendRequests[0].readTime).toMatch(/Z$/)
     expect(cached?.incomingFriendRequests[1].readTime).toBeNull()
     expect(useNotificationsStore().incoming?.[0].readTime).toMatch(/Z$/)

@@ -13,7 +13,9 @@ import { useNotificationsStore } from '../stores/notifications'
 
 export const READ_FRIEND_REQUEST_MUTATION = gql`
   mutation ($ID: String!) {
-    readFriendRequest(id: $ID) { id }
+    readFriendRequest(id: $ID) {
+      id
+    }
   }
 `
 
@@ -56,7 +58,10 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
 
   function mirrorLists(): boolean {
     if (!sent.result.value || !received.result.value) return false
-    store.setFriendRequests(sent.result.value.myFriendRequests ?? [], received.result.value.incomingFriendRequests ?? [])
+    store.setFriendRequests(
+      sent.result.value.myFriendRequests ?? [],
+      received.result.value.incomingFriendRequests ?? [],
+    )
     loading.value = false
     return true
   }

@@ -56,7 +56,11 @@ describe('buildTimetableDays', () => {
 
   it('groups by the server date, so 00:30 club time in winter falls under the day before', () => {
     const days = buildTimetableDays(
-      [klass('late', '2024-01-17T23:30:00.000Z'), klass('morning', '2024-01-16T08:00:00.000Z'), klass('evening', '2024-01-16T19:00:00.000Z')],
+      [
+        klass('late', '2024-01-17T23:30:00.000Z'),
+        klass('morning', '2024-01-16T08:00:00.000Z'),
+        klass('evening', '2024-01-16T19:00:00.000Z'),
+      ],
       {},
       NOW,
     )
@@ -97,11 +101,18 @@ describe('buildTimetableDays', () => {
 
   it('drops technical sessions of other clubs and keeps the home club ones', () => {
     const days = buildTimetableDays(
-      [klass('home-ts', minutes(60), { type: 'TS' }), klass('away-ts', minutes(60), { type: 'TS', club: { id: 'bcn' } })],
+      [
+        klass('home-ts', minutes(60), { type: 'TS' }),
+        klass('away-ts', minutes(60), { type: 'TS', club: { id: 'bcn' } }),
+      ],
       {},
       NOW,
     )
-    expect(Object.values(days!.data).flat().map((c) => c.id)).toEqual(['home-ts'])
+    expect(
+      Object.values(days!.data)
+        .flat()
+        .map((c) => c.id),
+    ).toEqual(['home-ts'])
   })
 
   it('gives nothing for an empty list, and an empty map when every class is over', () => {
@@ -111,7 +122,11 @@ describe('buildTimetableDays', () => {
 
   it('skips records without a usable start', () => {
     const days = buildTimetableDays([klass('x', ''), klass('ok', minutes(10))], {}, NOW)
-    expect(Object.values(days!.data).flat().map((c) => c.id)).toEqual(['ok'])
+    expect(
+      Object.values(days!.data)
+        .flat()
+        .map((c) => c.id),
+    ).toEqual(['ok'])
   })
 })
 
@@ -119,7 +134,12 @@ describe('groupMyBookings', () => {
   it('puts coming entries under their month in start order, with R for bookings and S for wait-list entries', () => {
     const entries: Array<Booking | ClassSubscription> = [
       Object.freeze({ __typename: 'ClassSubscription', id: 'w', tim: '2024-02-10T18:00:00.000Z', class: { id: 'c2' } }),
-      Object.freeze({ __typename: 'Booking', id: 'b', tim: '2024-01-16T18:00:00.000Z', class: { id: 'c1', tim_fin: null } }),
+      Object.freeze({
+        __typename: 'Booking',
+        id: 'b',
+        tim: '2024-01-16T18:00:00.000Z',
+        class: { id: 'c1', tim_fin: null },
+      }),
       Object.freeze({ __typename: 'Booking', id: 'past', tim: minutes(-5), class: { id: 'c0' } }),
     ] as Array<Booking | ClassSubscription>
     const months = groupMyBookings(entries, 'en-US', NOW)

@@ -26,7 +26,12 @@ describe('toasts', () => {
   it('shows an error for 2,500 ms at the default place, and a success at the bottom', () => {
     notifyError('Wrong')
     notifySuccess('Done')
-    expect(toast.mock.calls[0][0]).toMatchObject({ message: 'Wrong', icon: 'app:Notify-KO-Red', color: 'dark', timeout: 2500 })
+    expect(toast.mock.calls[0][0]).toMatchObject({
+      message: 'Wrong',
+      icon: 'app:Notify-KO-Red',
+      color: 'dark',
+      timeout: 2500,
+    })
     expect(toast.mock.calls[0][0]).not.toHaveProperty('position')
     expect(toast.mock.calls[1][0]).toMatchObject({ message: 'Done', icon: 'app:Success-YWhite', position: 'bottom' })
     expect(toast.mock.calls[1][0]).not.toHaveProperty('timeout')
@@ -51,7 +56,12 @@ describe('legal texts', () => {
   })
 
   it('encodes the server values so they cannot change the address', () => {
-    const path = legalTextPath('legal-notice', null, { id: 'd', countryCode: '../../x', alias: 'a&registration=1#' }, 'en-US')
+    const path = legalTextPath(
+      'legal-notice',
+      null,
+      { id: 'd', countryCode: '../../x', alias: 'a&registration=1#' },
+      'en-US',
+    )
     expect(path).toBe('..%2F..%2Fx/en-us/legal-notice?container=modal&alias=a%26registration%3D1%23&registration=')
   })
 

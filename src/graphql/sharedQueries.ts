@@ -21,7 +21,19 @@ export const SESSIONS_PACKS_QUERY = gql`
   query {
     vorlaner {
       id
-      sessionsPacks { id name vorlanerId type period from expireIn available total globalPass gpAvailable }
+      sessionsPacks {
+        id
+        name
+        vorlanerId
+        type
+        period
+        from
+        expireIn
+        available
+        total
+        globalPass
+        gpAvailable
+      }
     }
   }
 `
@@ -47,9 +59,24 @@ export const CLASS_SUBSCRIPTIONS_QUERY = gql`
     vorlaner {
       id
       classSubscriptions {
-        id tim nextClassId
-        class { id withFriends tim dsp tim_fin isGuest bookingsId }
-        club { id alias globalPassPrice sessionPrice }
+        id
+        tim
+        nextClassId
+        class {
+          id
+          withFriends
+          tim
+          dsp
+          tim_fin
+          isGuest
+          bookingsId
+        }
+        club {
+          id
+          alias
+          globalPassPrice
+          sessionPrice
+        }
       }
     }
   }
@@ -64,9 +91,22 @@ export const NEW_NOTIFICATIONS_QUERY = gql`
 export const MY_FRIEND_REQUESTS_QUERY = gql`
   query {
     myFriendRequests {
-      id vorlanerId vorlanerTarget status statusTime readTime
-      owner { id nickname avatar }
-      target { id nickname avatar }
+      id
+      vorlanerId
+      vorlanerTarget
+      status
+      statusTime
+      readTime
+      owner {
+        id
+        nickname
+        avatar
+      }
+      target {
+        id
+        nickname
+        avatar
+      }
     }
   }
 `
@@ -74,8 +114,17 @@ export const MY_FRIEND_REQUESTS_QUERY = gql`
 export const INCOMING_FRIEND_REQUESTS_QUERY = gql`
   query {
     incomingFriendRequests {
-      id vorlanerId vorlanerTarget status statusTime readTime
-      owner { id nickname avatar }
+      id
+      vorlanerId
+      vorlanerTarget
+      status
+      statusTime
+      readTime
+      owner {
+        id
+        nickname
+        avatar
+      }
     }
   }
 `
@@ -83,9 +132,23 @@ export const INCOMING_FRIEND_REQUESTS_QUERY = gql`
 export const FRIENDS_QUERY = gql`
   query {
     friends {
-      id avatar isFriend nickname level range status
-      club { id alias }
-      request { id status vorlanerId vorlanerTarget }
+      id
+      avatar
+      isFriend
+      nickname
+      level
+      range
+      status
+      club {
+        id
+        alias
+      }
+      request {
+        id
+        status
+        vorlanerId
+        vorlanerTarget
+      }
     }
   }
 `
@@ -93,54 +156,149 @@ export const FRIENDS_QUERY = gql`
 export const FRIEND_QUERY = gql`
   query ($friendId: String!) {
     friend(id: $friendId) {
-      id nickname isFriend level range commonFriends avatar w_avg pow syn phone XP donatedEnergy kdlHouse kdlHouseIsDefault
-      lastSession { id extraEnergy donatedEnergy vorlaner { id name } challenge pow syn wrk tim }
-      club { id name alias }
+      id
+      nickname
+      isFriend
+      level
+      range
       commonFriends
-      request { id status vorlanerId vorlanerTarget }
+      avatar
+      w_avg
+      pow
+      syn
+      phone
+      XP
+      donatedEnergy
+      kdlHouse
+      kdlHouseIsDefault
+      lastSession {
+        id
+        extraEnergy
+        donatedEnergy
+        vorlaner {
+          id
+          name
+        }
+        challenge
+        pow
+        syn
+        wrk
+        tim
+      }
+      club {
+        id
+        name
+        alias
+      }
+      commonFriends
+      request {
+        id
+        status
+        vorlanerId
+        vorlanerTarget
+      }
     }
   }
 `
 
 export const TIMETABLE_QUERY = gql`
   query {
-    timetable { id tim tim_fin dsp bookingsId withFriends type isGuest }
+    timetable {
+      id
+      tim
+      tim_fin
+      dsp
+      bookingsId
+      withFriends
+      type
+      isGuest
+    }
   }
 `
 
 export const CLUB_QUERY = gql`
   query {
     club {
-      id name alias avatar country latitude longitude telephone mapCenterLatitude mapCenterLongitude zoomMap
-      address city zipCode email facebookUid instagramUid
+      id
+      name
+      alias
+      avatar
+      country
+      latitude
+      longitude
+      telephone
+      mapCenterLatitude
+      mapCenterLongitude
+      zoomMap
+      address
+      city
+      zipCode
+      email
+      facebookUid
+      instagramUid
     }
   }
 `
 
 export const PROJECTS_QUERY = gql`
   query ($CHALLENGE: String) {
-    projects(seasonId: $CHALLENGE) { id kdlHouse countries karma heroes myKarma }
+    projects(seasonId: $CHALLENGE) {
+      id
+      kdlHouse
+      countries
+      karma
+      heroes
+      myKarma
+    }
   }
 `
 
 export const SEASON_QUERY = gql`
   query ($CHALLENGE: String!) {
-    season(id: $CHALLENGE) { id name found fund }
+    season(id: $CHALLENGE) {
+      id
+      name
+      found
+      fund
+    }
   }
 `
 
 export const CURRENT_CHALLENGE_QUERY = gql`
   query {
     currentChallenge {
-      id desc_es desc_en desc_it desc_ru name img_url duration trainer orvioCover videos cheatsheet techMoves
-      vid_url vid_tec_url from
+      id
+      desc_es
+      desc_en
+      desc_it
+      desc_ru
+      name
+      img_url
+      duration
+      trainer
+      orvioCover
+      videos
+      cheatsheet
+      techMoves
+      vid_url
+      vid_tec_url
+      from
     }
   }
 `
 
 export const CLUB_KELCOINS_QUERY = gql`
   query {
-    club { id kelcoins { id price } paymentMethod currency symbol }
+    club {
+      id
+      kelcoins {
+        id
+        price
+      }
+      paymentMethod
+      currency
+      symbol
+    }
   }
 `
 
@@ -152,7 +310,12 @@ export const AVAILABLE_PLANS_QUERY = gql`
 
 export const UNPAIDMENTS_QUERY = gql`
   query {
-    vorlaner { id activeSubscription { unpaidments } }
+    vorlaner {
+      id
+      activeSubscription {
+        unpaidments
+      }
+    }
   }
 `
 
@@ -161,8 +324,21 @@ export const ACTIVE_SUBSCRIPTION_QUERY = gql`
     vorlaner {
       id
       activeSubscription {
-        id fch_ini cuo_pre off payDay nextCharge recurringSchedule stayDeadline unpaidments discountNextCharge
-        plan { id name value }
+        id
+        fch_ini
+        cuo_pre
+        off
+        payDay
+        nextCharge
+        recurringSchedule
+        stayDeadline
+        unpaidments
+        discountNextCharge
+        plan {
+          id
+          name
+          value
+        }
       }
     }
   }
@@ -170,6 +346,16 @@ export const ACTIVE_SUBSCRIPTION_QUERY = gql`
 
 export const ORVIO_QUERY = gql`
   query ($WORKOUTTYPE: String!) {
-    orvio(type: $WORKOUTTYPE) { id img calories description challenge type name url duration }
+    orvio(type: $WORKOUTTYPE) {
+      id
+      img
+      calories
+      description
+      challenge
+      type
+      name
+      url
+      duration
+    }
   }
 `

@@ -52,7 +52,9 @@ const SelectHouseModal = defineComponent({ setup: () => () => h('div', { 'data-t
 async function showAt(address: string, record: MemberRecord | null = ANA, mocks: MockedResponse[] = []) {
   const pinia = createPinia()
   const auth = useAuthStore(pinia)
-  auth.$patch({ user: { name: 'ana garcía', club: 'qv madrid', token: 't', lang: 'en-US', avatar: 'http://img/ana.png' } })
+  auth.$patch({
+    user: { name: 'ana garcía', club: 'qv madrid', token: 't', lang: 'en-US', avatar: 'http://img/ana.png' },
+  })
   if (record) auth.setVorlaner(record)
   const mounted = await mountAt(MainLayout, {
     pinia,

@@ -41,7 +41,11 @@ export interface NativeBridge {
     switchToNotificationSettings(): void
   }
   inAppBrowser?: {
-    open(url: string, target: string, options: string): {
+    open(
+      url: string,
+      target: string,
+      options: string,
+    ): {
       addEventListener(event: string, callback: (e: { url?: string }) => void): void
       executeScript(details: { code: string }, callback: (result: unknown[]) => void): void
       close(): void

@@ -27,7 +27,8 @@ export interface LoginResult {
 }
 
 /** How a password-reset request ended: sent, refused (with the service's code when it gave one), or unanswered. */
-export type ResetOutcome = { kind: 'sent'; body: unknown } | { kind: 'refused'; message?: string; body: unknown } | { kind: 'noAnswer' }
+export type ResetOutcome =
+  { kind: 'sent'; body: unknown } | { kind: 'refused'; message?: string; body: unknown } | { kind: 'noAnswer' }
 
 function messageIn(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null | undefined)?.message

@@ -35,7 +35,17 @@ describe('BookingCard', () => {
     ['booked', 3, 'R', false, 'frame-booked', 'app:Check-Black', null, 'app:Boxing-Bag-Yellow', 'bg-primary'],
     ['booked and full', 0, 'R', false, 'frame-booked', 'app:Check-Black', null, 'app:Boxing-Bag-Yellow', 'bg-grey-7'],
     ['a guest place', 2, 'R', true, 'frame-booked', 'app:Box-Gift-Black', null, 'app:Boxing-Bag-Yellow', 'bg-primary'],
-    ['waited and full', 0, 'S', false, 'frame-waited', 'app:Check-Black', 'app:Alarm-Orange', 'app:Boxing-Bag', 'bg-grey-7'],
+    [
+      'waited and full',
+      0,
+      'S',
+      false,
+      'frame-waited',
+      'app:Check-Black',
+      'app:Alarm-Orange',
+      'app:Boxing-Bag',
+      'bg-grey-7',
+    ],
     ['a wait list, not joined', -2, null, false, null, null, 'app:Alarm-Yellow', 'app:Boxing-Bag', 'bg-grey-7'],
     ['free, not joined', 4, null, false, null, null, null, 'app:Boxing-Bag', 'bg-primary'],
   ] as const)('%s', async (_name, dsp, status, guest, frame, badge, alarm, bag, freeColour) => {
@@ -69,7 +79,10 @@ describe('BookingCard', () => {
   })
 
   it('updates when a friend leaves the class, and shows nobody when none of mine booked it', async () => {
-    const { wrapper, at } = await card({ id: 'c', dsp: 2, withFriends: true, bookingsId: ['1101', '1102', '1103'] }, null)
+    const { wrapper, at } = await card(
+      { id: 'c', dsp: 2, withFriends: true, bookingsId: ['1101', '1102', '1103'] },
+      null,
+    )
     expect(at('booking-friends-more')[0].text()).toBe('+ 1')
     await wrapper.setProps({ booking: { id: 'c', dsp: 3, withFriends: true, bookingsId: ['1101', '1102'] } })
     expect(at('booking-friend').length).toBe(2)
@@ -97,7 +110,11 @@ describe('FriendParticipants', () => {
     const { wrapper } = await mountBooking(
       FriendParticipants,
       { props: { classId: 77 } },
-      { answer: (_op, vars) => ({ nextClass: { __typename: 'TimetableClass', id: String(vars.classId), friendsDetail: FRIENDS } }) },
+      {
+        answer: (_op, vars) => ({
+          nextClass: { __typename: 'TimetableClass', id: String(vars.classId), friendsDetail: FRIENDS },
+        }),
+      },
     )
     await flushPromises()
     expect(wrapper.findAll('[data-test="friend"]').map((f) => f.text())).toEqual(['friend-0', 'friend-1', 'friend-2'])

@@ -19,10 +19,14 @@ function klass(over: Partial<DialogClass> = {}): DialogClass {
 }
 
 async function open(classData: DialogClass, record: MemberRecord, extra: Record<string, unknown> = {}) {
-  const { wrapper, router } = await mountBooking(BookingModal, { props: { classData, ...extra } }, {
-    member: record,
-    answer: () => ({ nextClass: { __typename: 'TimetableClass', id: 'c1', friendsDetail: [] } }),
-  })
+  const { wrapper, router } = await mountBooking(
+    BookingModal,
+    { props: { classData, ...extra } },
+    {
+      member: record,
+      answer: () => ({ nextClass: { __typename: 'TimetableClass', id: 'c1', friendsDetail: [] } }),
+    },
+  )
   return { wrapper, router, text: (t: string) => wrapper.find(`[data-test="${t}"]`) }
 }
 

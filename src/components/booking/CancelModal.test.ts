@@ -58,7 +58,9 @@ describe('CancelModal', () => {
 
   it('warns that the guests lose their places when cancelling, not when removing a guest', async () => {
     const cancelling = await open(180, 1, { hasFriends: true })
-    expect(cancelling.find('cancel-guests').text()).toContain('You will also cancel the reservation of the friends you have invited.')
+    expect(cancelling.find('cancel-guests').text()).toContain(
+      'You will also cancel the reservation of the friends you have invited.',
+    )
 
     const removing = await open(180, 1, { hasFriends: true, friendRemove: { id: '1101', nickname: '<b>Zoe</b>' } })
     expect(removing.find('cancel-guests').exists()).toBe(false)

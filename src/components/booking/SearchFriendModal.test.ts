@@ -72,7 +72,11 @@ describe('the friends offered for an invitation', () => {
   })
 
   it('leaves out friends already booked and those whose status does not allow it', () => {
-    expect(inviteCandidates(FRIENDS, BOOKING.bookingsId, 'ana').map((f) => f.nickname)).toEqual(['ANA', 'Banana', 'Mariana'])
+    expect(inviteCandidates(FRIENDS, BOOKING.bookingsId, 'ana').map((f) => f.nickname)).toEqual([
+      'ANA',
+      'Banana',
+      'Mariana',
+    ])
     expect(inviteCandidates(FRIENDS, BOOKING.bookingsId, 'dia')).toEqual([])
     expect(inviteCandidates(FRIENDS, null, 'dia').map((f) => f.id)).toEqual(['6'])
   })
@@ -115,7 +119,10 @@ describe('SearchFriendModal', () => {
     const pinia = createPinia()
     setActivePinia(pinia)
     useFriendsStore().setFriends([friend('9', 'Anaïs')])
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { template: '<div />' } }] })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', component: { template: '<div />' } }],
+    })
     const wrapper = mount(SearchFriendModal, {
       props: { classData: BOOKING },
       global: {
@@ -163,7 +170,11 @@ describe('SearchFriendModal', () => {
 
 describe('FriendsList', () => {
   async function list(props: { friendsList: Friend[]; inviteFriend?: boolean }, memberId = 'me') {
-    const { wrapper, router } = await mountBooking(FriendsList, { props }, { stubs: passThrough, member: { id: memberId } })
+    const { wrapper, router } = await mountBooking(
+      FriendsList,
+      { props },
+      { stubs: passThrough, member: { id: memberId } },
+    )
     return { wrapper, router, rows: () => wrapper.findAll('[data-test="friend-row"]') }
   }
 

@@ -7,7 +7,11 @@ import type { MemberRecord } from '../../graphql/types'
 const EURO = { id: 'mad', alias: 'madrid-centro', symbol: '€', currency: 'EUR' }
 
 async function balance(member: MemberRecord, path = '/bookings/myclub') {
-  const { wrapper, router } = await mountBooking(WalletSesssionsBalance, {}, { member, path, stubs: { HeaderLoading: { template: '<div data-test="header-loading" />' } } })
+  const { wrapper, router } = await mountBooking(
+    WalletSesssionsBalance,
+    {},
+    { member, path, stubs: { HeaderLoading: { template: '<div data-test="header-loading" />' } } },
+  )
   return { wrapper, router, at: (t: string) => wrapper.find(`[data-test="${t}"]`) }
 }
 

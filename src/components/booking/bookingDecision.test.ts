@@ -21,7 +21,13 @@ describe('the one action of the booking dialog', () => {
     ['home, TS with one session (rule 6)', cls({ type: 'TS', dsp: 1 }), member(1), false, 'B'],
     ['home, TS with two sessions', cls({ type: 'TS', dsp: 1 }), member(2), false, 'R'],
     ['other club, enough sessions, short wallet', cls({ club: OTHER }), member(5, 100), false, 'R'],
-    ['other club, TS, one session, short wallet (rule 5)', cls({ club: OTHER, type: 'TS' }), member(1, 100), false, 'RW'],
+    [
+      'other club, TS, one session, short wallet (rule 5)',
+      cls({ club: OTHER, type: 'TS' }),
+      member(1, 100),
+      false,
+      'RW',
+    ],
     ['other club, free supplement', cls({ club: { ...OTHER, globalPassPrice: 0 } }), member(1, 0), false, 'R'],
     ['a move with no sessions (rule 4)', cls(), member(0), true, 'R'],
     ['waited, a bag free, balance 0', cls({ sts: 'S', dsp: 1 }), member(0), false, 'B'],
@@ -37,36 +43,78 @@ describe('the one action of the booking dialog', () => {
 describe('what the dialog shows with the action', () => {
   it('a home class with bags and sessions: reserve with the home policy, no warning', () => {
     const d = decideBooking(cls(), member(2))
-    expect(d).toMatchObject({ payable: true, otherClub: false, showPolicy: true, showBalanceWarning: false, showWalletWarning: false })
-    expect(d).toMatchObject({ showWaitListTitle: false, showNotifyQuestion: false, showPrimary: true, showLeave: false })
+    expect(d).toMatchObject({
+      payable: true,
+      otherClub: false,
+      showPolicy: true,
+      showBalanceWarning: false,
+      showWalletWarning: false,
+    })
+    expect(d).toMatchObject({
+      showWaitListTitle: false,
+      showNotifyQuestion: false,
+      showPrimary: true,
+      showLeave: false,
+    })
   })
 
   it('a full home class with an empty wallet: wait-list title and question, no no-bag note', () => {
     const d = decideBooking(cls({ dsp: 0 }), member(2, 0))
-    expect(d).toMatchObject({ showWaitListTitle: true, showNotifyQuestion: true, showNoBagNote: false, showPolicy: true })
+    expect(d).toMatchObject({
+      showWaitListTitle: true,
+      showNotifyQuestion: true,
+      showNoBagNote: false,
+      showPolicy: true,
+    })
   })
 
   it.each([0, -1, -2])('free count %i is full: wait-list title, no-bag note with sessions and wallet', (dsp) => {
     const d = decideBooking(cls({ dsp }), member(2, 500))
-    expect(d).toMatchObject({ action: 'S', full: true, showWaitListTitle: true, showNoBagNote: true, showNotifyQuestion: true })
+    expect(d).toMatchObject({
+      action: 'S',
+      full: true,
+      showWaitListTitle: true,
+      showNoBagNote: true,
+      showNotifyQuestion: true,
+    })
   })
 
   it('a technical class with one session: the balance warning and no policy', () => {
     const d = decideBooking(cls({ type: 'TS', dsp: 1 }), member(1))
-    expect(d).toMatchObject({ action: 'B', payable: false, showBalanceWarning: true, showWalletWarning: false, showPolicy: false })
+    expect(d).toMatchObject({
+      action: 'B',
+      payable: false,
+      showBalanceWarning: true,
+      showWalletWarning: false,
+      showPolicy: false,
+    })
   })
 
   it('another club with the wallet short: reserve, with the wallet warning', () => {
     const d = decideBooking(cls({ club: OTHER }), member(5, 100))
-    expect(d).toMatchObject({ action: 'R', otherClub: true, payable: false, showWalletWarning: true, showBalanceWarning: false })
+    expect(d).toMatchObject({
+      action: 'R',
+      otherClub: true,
+      payable: false,
+      showWalletWarning: true,
+      showBalanceWarning: false,
+    })
   })
 
   it('another club paid in full: the other-club policy', () => {
-    expect(decideBooking(cls({ club: OTHER }), member(5, 300))).toMatchObject({ payable: true, otherClub: true, showPolicy: true })
+    expect(decideBooking(cls({ club: OTHER }), member(5, 300))).toMatchObject({
+      payable: true,
+      otherClub: true,
+      showPolicy: true,
+    })
   })
 
   it('a move never warns and is always payable', () => {
-    expect(decideBooking(cls(), member(0), true)).toMatchObject({ payable: true, showBalanceWarning: false, showPolicy: true })
+    expect(decideBooking(cls(), member(0), true)).toMatchObject({
+      payable: true,
+      showBalanceWarning: false,
+      showPolicy: true,
+    })
   })
 
   it('a waited class: the leave button, and the primary one only while a bag is free', () => {

@@ -5,7 +5,12 @@ export const CLASS_FRIENDS_QUERY = gql`
   query ($classId: String!) {
     nextClass(id: $classId) {
       id
-      friendsDetail { id range nickname avatar }
+      friendsDetail {
+        id
+        range
+        nickname
+        avatar
+      }
     }
   }
 `

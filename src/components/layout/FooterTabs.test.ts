@@ -22,9 +22,11 @@ async function showAt(address: string, social = 0) {
   return mounted
 }
 
-const lit = () => byTest('footer-tab-home').concat(byTest('footer-tab-bookings'), byTest('footer-tab-orvio'), byTest('footer-tab-social'))
-  .filter((el) => el.dataset.lit === 'true')
-  .map((el) => el.dataset.test?.replace('footer-tab-', ''))
+const lit = () =>
+  byTest('footer-tab-home')
+    .concat(byTest('footer-tab-bookings'), byTest('footer-tab-orvio'), byTest('footer-tab-social'))
+    .filter((el) => el.dataset.lit === 'true')
+    .map((el) => el.dataset.test?.replace('footer-tab-', ''))
 
 let unmount: () => void = () => undefined
 beforeEach(() => localStorage.clear())

@@ -92,7 +92,11 @@ describe('MainMenu', () => {
     click('menu-equipment')
     expect(wrapper.emitted('update:modelValue')).toHaveLength(3)
     expect(platform.platform.inAppBrowser.open).toHaveBeenCalledTimes(2)
-    expect(platform.platform.inAppBrowser.open).toHaveBeenLastCalledWith(expect.stringContaining('/equipment'), '_blank', '')
+    expect(platform.platform.inAppBrowser.open).toHaveBeenLastCalledWith(
+      expect.stringContaining('/equipment'),
+      '_blank',
+      '',
+    )
   })
 
   it('folds the shop group when the settings group opens', async () => {

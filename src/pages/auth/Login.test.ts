@@ -53,7 +53,10 @@ describe('Login', () => {
     loginUser.mockResolvedValue({ status: true })
     const wrapper = await mountLogin()
     await submit(wrapper, 'ana@quenmoor.test')
-    expect(loginUser).toHaveBeenCalledWith({ email: 'ana@quenmoor.test', password: 'vorlan2024', lang: 'en-US' }, 'en-US')
+    expect(loginUser).toHaveBeenCalledWith(
+      { email: 'ana@quenmoor.test', password: 'vorlan2024', lang: 'en-US' },
+      'en-US',
+    )
     expect(typedStorage.get('email')).toBe('ana@quenmoor.test')
     expect(trackEvent).toHaveBeenCalledWith('First_log_in')
     expect(router.currentRoute.value.name).toBe('Home Dashboard')

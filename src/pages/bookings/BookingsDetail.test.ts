@@ -18,7 +18,16 @@ vi.mock('../../composables/useBookingActions', () => ({ useBookingActions: () =>
 // an hour behind the club.
 const NOW = Date.parse('2025-01-14T17:00:00.000Z')
 const at = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString()
-const CLUB = { __typename: 'ClubInfo', id: 'mad', v7_id: 501, alias: 'madrid-centro', name: 'Madrid Centro', symbol: '€', globalPassPrice: null, sessionPrice: 1 }
+const CLUB = {
+  __typename: 'ClubInfo',
+  id: 'mad',
+  v7_id: 501,
+  alias: 'madrid-centro',
+  name: 'Madrid Centro',
+  symbol: '€',
+  globalPassPrice: null,
+  sessionPrice: 1,
+}
 const MEMBER: MemberRecord = {
   id: 'me',
   sessionsBalance: 3,
@@ -134,8 +143,11 @@ describe('the booking detail', () => {
   })
 
   it('lists the invited friends, the last invited first, and the other friends in the session', async () => {
-    const { wrapper } = await openPage({ booking: booking({ bookingsId: ['me', '11', '12', '13'], guestIds: ['13', '12'] }) })
-    const names = (t: string) => wrapper.findAll(`[data-test="${t}"] [data-test="friend-nickname"]`).map((n) => n.text())
+    const { wrapper } = await openPage({
+      booking: booking({ bookingsId: ['me', '11', '12', '13'], guestIds: ['13', '12'] }),
+    })
+    const names = (t: string) =>
+      wrapper.findAll(`[data-test="${t}"] [data-test="friend-nickname"]`).map((n) => n.text())
     expect(names('invited-friend')).toEqual(['Mariana', 'Lola'])
     expect(names('session-friend')).toEqual(['Zoe'])
   })
@@ -214,7 +226,9 @@ describe('inviting a friend', () => {
   })
 
   it('a refused invitation opens the wallet form, after "Invited_Friend"', async () => {
-    const { find, inBody, asked } = await openPage({ reply: { inviteFriend: () => new Error('booking.error.noPlaces') } })
+    const { find, inBody, asked } = await openPage({
+      reply: { inviteFriend: () => new Error('booking.error.noPlaces') },
+    })
     await find('invite-add').trigger('click')
     await flushPromises()
     const input = inBody('search-input') as HTMLInputElement

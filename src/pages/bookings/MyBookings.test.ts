@@ -52,7 +52,10 @@ async function openPage(member: MemberRecord) {
   setActivePinia(pinia)
   useAuthStore().vorlaner = { district: HOME, walletBalance: 1000, sessionsBalance: 3, ...member }
   i18n.global.locale.value = 'en-US'
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { template: '<div />' } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { template: '<div />' } }],
+  })
   await router.push('/bookings/mybookings')
   const wrapper = mount(MyBookings, {
     attachTo: document.body,
@@ -91,9 +94,14 @@ describe('My Bookings', () => {
     })
     const months = wrapper.findAll('[data-test="bookings-month"]')
     expect(months.map((m) => m.find('[data-test="bookings-month-title"]').text())).toEqual(['May', 'June'])
-    const cards = months.map((m) => m.findAll('[data-test="booking-card"]').map((c) => [c.attributes('data-entry-id'), c.attributes('data-status')]))
+    const cards = months.map((m) =>
+      m.findAll('[data-test="booking-card"]').map((c) => [c.attributes('data-entry-id'), c.attributes('data-status')]),
+    )
     expect(cards).toEqual([
-      [['may-3', 'R'], ['may-20', 'R']],
+      [
+        ['may-3', 'R'],
+        ['may-20', 'R'],
+      ],
       [['jun-6', 'S']],
     ])
     const first = months[0].findAll('[data-test="booking-card"]')
@@ -126,7 +134,9 @@ describe('My Bookings', () => {
   it('a wait-list entry at another club opens the booking dialog in club time, with its supplement', async () => {
     calendar()
     processActions.mockResolvedValue({ sts: 'KO', error: 'noPlaces' })
-    const { wrapper, inBody } = await openPage({ classSubscriptions: [waited('jun-6', '2025-06-06T17:30:00.000Z', BCN)] })
+    const { wrapper, inBody } = await openPage({
+      classSubscriptions: [waited('jun-6', '2025-06-06T17:30:00.000Z', BCN)],
+    })
     await wrapper.find('[data-test="booking-card"]').trigger('click')
     await flushPromises()
     expect(inBody('booking-time')?.textContent).toBe('19:30 - FRI, 6 JUN')
@@ -140,7 +150,9 @@ describe('My Bookings', () => {
 
   it('"Add to calendar" writes only the bookings the calendar lacks, never a wait-list entry', async () => {
     const cal = calendar()
-    const findEvents = vi.fn(async (spec: CalendarEventSpec) => (spec.start.getDate() === 3 ? [{ title: 'VORLAN SESSION' }] : []))
+    const findEvents = vi.fn(async (spec: CalendarEventSpec) =>
+      spec.start.getDate() === 3 ? [{ title: 'VORLAN SESSION' }] : [],
+    )
     Object.assign(cal, { findEvents })
     const { wrapper } = await openPage({
       bookings: [booked('may-3', '2025-05-03T17:30:00.000Z'), booked('may-20', '2025-05-20T16:00:00.000Z')],
@@ -152,7 +164,10 @@ describe('My Bookings', () => {
     await wrapper.find('[data-test="bookings-add-calendar"]').trigger('click')
     await flushPromises()
     expect(cal.createEvent).toHaveBeenCalledTimes(1)
-    expect(cal.createEvent.mock.calls[0][0]).toMatchObject({ title: 'VORLAN SESSION', location: 'QuenmoorVorlan-madrid-centro' })
+    expect(cal.createEvent.mock.calls[0][0]).toMatchObject({
+      title: 'VORLAN SESSION',
+      location: 'QuenmoorVorlan-madrid-centro',
+    })
     expect((cal.createEvent.mock.calls[0][0] as { start: Date }).start.getDate()).toBe(20)
   })
 

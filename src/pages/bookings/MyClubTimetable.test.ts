@@ -40,17 +40,26 @@ const MEMBER: MemberRecord = {
 }
 
 async function page(timetable: TimetableClass[]) {
-  const mounted = await mountBooking(MyClubTimetable, {}, {
-    member: MEMBER,
-    answer: (field) => (field === 'timetable' ? { timetable } : { friends: [] }),
-    stubs: {
-      NoData: { template: '<div data-test="no-data" />' },
-      errorModal: { props: ['error'], template: '<div data-test="error-modal">{{ error }}</div>' },
-      QDialog: { props: ['modelValue'], template: '<div v-if="modelValue"><slot /></div>' },
-      BookingModal: { name: 'BookingModal', props: ['classData'], emits: ['reserve'], template: '<div data-test="booking-modal">{{ classData.id }}</div>' },
+  const mounted = await mountBooking(
+    MyClubTimetable,
+    {},
+    {
+      member: MEMBER,
+      answer: (field) => (field === 'timetable' ? { timetable } : { friends: [] }),
+      stubs: {
+        NoData: { template: '<div data-test="no-data" />' },
+        errorModal: { props: ['error'], template: '<div data-test="error-modal">{{ error }}</div>' },
+        QDialog: { props: ['modelValue'], template: '<div v-if="modelValue"><slot /></div>' },
+        BookingModal: {
+          name: 'BookingModal',
+          props: ['classData'],
+          emits: ['reserve'],
+          template: '<div data-test="booking-modal">{{ classData.id }}</div>',
+        },
+      },
+      routes: [{ path: '/bookings/details/:id', name: 'Bookings Detail ', component: { template: '<div />' } }],
     },
-    routes: [{ path: '/bookings/details/:id', name: 'Bookings Detail ', component: { template: '<div />' } }],
-  })
+  )
   useAppStore().updateDay(TODAY)
   await flushPromises()
   return { ...mounted, at: (t: string) => mounted.wrapper.findAll(`[data-test="${t}"]`) }
@@ -66,7 +75,10 @@ afterEach(() => vi.useRealTimers())
 
 describe('MyClubTimetable', () => {
   it('falls back to the first listed day without changing the stored day', async () => {
-    const { at } = await page([klass('today', '2024-01-15T19:00:00.000Z'), klass('tomorrow', '2024-01-16T08:00:00.000Z')])
+    const { at } = await page([
+      klass('today', '2024-01-15T19:00:00.000Z'),
+      klass('tomorrow', '2024-01-16T08:00:00.000Z'),
+    ])
     expect(at('calendar-day').map((d) => d.attributes('data-day'))).toEqual([TOMORROW])
     expect(at('calendar-day')[0].attributes('data-current')).toBe('true')
     expect(at('booking-card').map((c) => c.attributes('data-class-id'))).toEqual(['tomorrow'])
@@ -117,6 +129,10 @@ describe('MyClubTimetable', () => {
     localStorage.setItem('modificaHome', '1')
     const { wrapper } = await page([klass('free', '2024-01-16T08:00:00.000Z')])
     wrapper.unmount()
-    expect(['reservaClub', 'reservaHome', 'modificaHome'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
+    expect(['reservaClub', 'reservaHome', 'modificaHome'].map((k) => localStorage.getItem(k))).toEqual([
+      null,
+      null,
+      null,
+    ])
   })
 })

@@ -4,8 +4,23 @@ import { gql } from '@apollo/client/core'
 export const BOOKING_DETAIL_QUERY = gql`
   query ($classId: String!) {
     booking(classId: $classId) {
-      id tim bookingsId type dsp isGuest ownerId guestIds
-      club { id v7_id alias name symbol globalPassPrice sessionPrice }
+      id
+      tim
+      bookingsId
+      type
+      dsp
+      isGuest
+      ownerId
+      guestIds
+      club {
+        id
+        v7_id
+        alias
+        name
+        symbol
+        globalPassPrice
+        sessionPrice
+      }
     }
   }
 `
@@ -14,8 +29,20 @@ export const BOOKING_DETAIL_QUERY = gql`
 export const DETAIL_TIMETABLE_QUERY = gql`
   query ($clubId: Int!) {
     timetable(clubId: $clubId) {
-      id tim tim_fin dsp type withFriends bookingsId
-      club { id alias country globalPassPrice sessionPrice }
+      id
+      tim
+      tim_fin
+      dsp
+      type
+      withFriends
+      bookingsId
+      club {
+        id
+        alias
+        country
+        globalPassPrice
+        sessionPrice
+      }
     }
   }
 `

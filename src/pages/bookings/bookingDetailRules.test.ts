@@ -65,7 +65,10 @@ describe('the friends of a booking', () => {
   })
 
   it('lists nobody when the booking lacks its lists', () => {
-    expect(splitFriends(friends, { bookingsId: null, guestIds: null })).toEqual({ invitedFriends: [], friendsInSession: [] })
+    expect(splitFriends(friends, { bookingsId: null, guestIds: null })).toEqual({
+      invitedFriends: [],
+      friendsInSession: [],
+    })
     expect(splitFriends(friends, null)).toEqual({ invitedFriends: [], friendsInSession: [] })
   })
 })
