@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client/core'
+import { CLUB_CLASS_FIELDS } from './globalPassQueries'
 
 /** One booking of the member, by its class id. */
 export const BOOKING_DETAIL_QUERY = gql`
@@ -28,22 +29,7 @@ export const BOOKING_DETAIL_QUERY = gql`
 /** The timetable of the booking's club, for moving the booking within its last two hours. */
 export const DETAIL_TIMETABLE_QUERY = gql`
   query ($clubId: Int!) {
-    timetable(clubId: $clubId) {
-      id
-      tim
-      tim_fin
-      dsp
-      type
-      withFriends
-      bookingsId
-      club {
-        id
-        alias
-        country
-        globalPassPrice
-        sessionPrice
-      }
-    }
+    timetable(clubId: $clubId) { ${CLUB_CLASS_FIELDS} }
   }
 `
 

@@ -1,24 +1,13 @@
 import { gql } from '@apollo/client/core'
 
+/** A class of a club's timetable together with its club and prices. */
+export const CLUB_CLASS_FIELDS =
+  'id tim tim_fin dsp type withFriends bookingsId club { id alias country globalPassPrice sessionPrice }'
+
 /** Another club's timetable, by the club's integer id; every class carries its club and prices. */
 export const OTHER_CLUB_TIMETABLE_QUERY = gql`
   query otherClubTimetable($V7_ID: Int) {
-    timetable(clubId: $V7_ID) {
-      id
-      tim
-      tim_fin
-      dsp
-      type
-      withFriends
-      bookingsId
-      club {
-        id
-        alias
-        country
-        globalPassPrice
-        sessionPrice
-      }
-    }
+    timetable(clubId: $V7_ID) { ${CLUB_CLASS_FIELDS} }
   }
 `
 
