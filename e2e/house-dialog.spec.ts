@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 // Tuesday 14 January 2025, 18:00 on the club clock.
 const NOW = new Date('2025-01-14T17:00:00.000Z')
 const FREE_CLASS_DAY = new Date(Date.UTC(2025, 0, 19, 12)).toISOString()
+const TITLE_START = 'Choose which house'
 
 async function signedIn(page: Page, request: APIRequestContext) {
   const res = await request.post('/auth/user/login', {
@@ -46,6 +47,8 @@ test('lists the houses in server order; choosing one sends its number and welcom
   await bookAsProvisionalMember(page)
   const house = page.locator('[data-test="select-house"]')
   await expect(house).toBeVisible()
+  // The title is a text with rendered placeholders.
+  await expect(house.getByText(TITLE_START)).toBeVisible()
   await expect(house.locator('[data-test="select-house-name"]')).toHaveText([
     'Children Home',
     'Health Home',

@@ -75,13 +75,13 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('the frame', () => {
-  test('draws the header each route asks for, and hides the footer on the plan shop', async ({ page }) => {
+  test('draws the header each route asks for', async ({ page }) => {
     await signIn(page)
     await expect(layout(page)).toHaveAttribute('data-header', 'home')
     await expect(byTest(page, 'header-avatar')).toHaveAttribute('data-frame', 'avatar-silver')
     await expect(byTest(page, 'header-name')).toContainText(/ana/i)
     await expect(byTest(page, 'header-club')).not.toBeEmpty()
-    await expect(byTest(page, 'pending-screen')).toBeVisible()
+    await expect(byTest(page, 'home-dashboard')).toBeVisible()
     await expect(byTest(page, 'footer-tab-home')).toHaveAttribute('data-lit', 'true')
 
     await moveTo(page, '/dashboard/last?id=1003')
@@ -91,12 +91,17 @@ test.describe('the frame', () => {
     await moveTo(page, '/profile')
     await expect(layout(page)).toHaveAttribute('data-header', 'back')
     await expect(byTest(page, 'header-back-button')).toBeVisible()
+  })
 
+  test('draws the banner header on the plan shop and hides the footer there', async ({ page }) => {
+    // A member without a subscription stays on the plan shop.
+    await signIn(page, BORIS)
+    await moveTo(page, '/profile')
     await moveTo(page, '/shop/mainshop')
     await expect(layout(page)).toHaveAttribute('data-header', 'banner')
     await expect(byTest(page, 'header-banner-picture')).toBeVisible()
     await expect(byTest(page, 'footer-tabs')).toHaveCount(0)
-    await expect(byTest(page, 'pending-screen')).toBeVisible()
+    await expect(byTest(page, 'main-shop')).toBeVisible()
 
     await byTest(page, 'header-back-button').click()
     await expect(page).toHaveURL(/\/profile$/)
@@ -108,18 +113,18 @@ test.describe('unsaved personal data', () => {
   test('the footer tabs and the back button stay on the page and record where they were going', async ({ page }) => {
     await signIn(page)
     await moveTo(page, '/profile/personal-data')
-    await page.evaluate(() => localStorage.setItem('changesPersonalData', 'false'))
+    await page.locator('input[data-test="pd-city"]').fill('Toledo')
     await byTest(page, 'footer-tab-bookings').click()
-    await page.waitForTimeout(300)
+    await expect(byTest(page, 'leave-warning')).toBeVisible()
     await expect(page).toHaveURL(/\/profile\/personal-data$/)
     expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('/bookings/mybookings')
+    await byTest(page, 'leave-keep-editing').click()
+
     await byTest(page, 'header-back-button').click()
-    await page.waitForTimeout(300)
+    await expect(byTest(page, 'leave-warning')).toBeVisible()
     await expect(page).toHaveURL(/\/profile\/personal-data$/)
     expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('back')
-
-    await page.evaluate(() => localStorage.setItem('changesPersonalData', 'true'))
-    await byTest(page, 'header-back-button').click()
+    await byTest(page, 'leave-confirm').click()
     await expect(page).toHaveURL(/\/dashboard\/summary$/)
   })
 })

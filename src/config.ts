@@ -35,6 +35,12 @@ export interface AppConfig {
   trustedOrigins: readonly string[]
   /** Voucher code sent with the order of a change of club. */
   clubChangeVoucher: string
+  /** The chain's help e-mail address. */
+  helpEmail: string
+  /** Social addresses of the club page: the chain's TikTok profile and the bases of the per-club links. */
+  socialLinks: { tiktok: string; facebook: string; instagram: string; whatsapp: string }
+  /** Apple Maps address, given a query `q` to show a place. */
+  appleMaps: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -104,6 +110,14 @@ export function buildConfig(env: Env, appOrigin: string): AppConfig {
     equipmentShop: read(env, 'VITE_EQUIPMENT_SHOP', `${publicSite}/equipment`),
     trustedOrigins,
     clubChangeVoucher: read(env, 'VITE_CLUB_CHANGE_VOUCHER', 'QVCHANGE'),
+    helpEmail: read(env, 'VITE_HELP_EMAIL', 'help@quenmoorvorlan.com'),
+    socialLinks: {
+      tiktok: read(env, 'VITE_TIKTOK_PROFILE', 'https://www.tiktok.com/@quenmoorvorlan'),
+      facebook: trimSlash(read(env, 'VITE_FACEBOOK_BASE', 'https://www.facebook.com')),
+      instagram: trimSlash(read(env, 'VITE_INSTAGRAM_BASE', 'https://www.instagram.com')),
+      whatsapp: read(env, 'VITE_WHATSAPP_CHAT', 'https://wa.me/'),
+    },
+    appleMaps: read(env, 'VITE_APPLE_MAPS', 'https://maps.apple.com/'),
   }
 }
 

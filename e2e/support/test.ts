@@ -48,11 +48,15 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   bridgeOptions: [{}, { option: true }],
-  backend: async ({ request }, use) => {
-    const backend = new Backend(request)
-    await backend.reset()
-    await use(backend)
-  },
+  // Every test starts from a fresh seed, whether it talks to the back end or not.
+  backend: [
+    async ({ request }, use) => {
+      const backend = new Backend(request)
+      await backend.reset()
+      await use(backend)
+    },
+    { auto: true },
+  ],
   bridge: [
     async ({ page, bridgeOptions }, use) => {
       await page.addInitScript(installFakeBridge, bridgeOptions)

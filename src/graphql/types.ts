@@ -354,3 +354,166 @@ export interface GlobalPassState {
   paymentMethod?: string | null
   name?: string | null
 }
+
+// Records of the results screens (dashboard, sessions, rankings).
+// @results-types
+
+/** One entry of a ranking: heroes of the day carry `wrk`, top energy `karma`. */
+export interface RankingEntry {
+  __typename?: string
+  id?: string | null
+  wrk?: number | null
+  donatedEnergy?: number | null
+  karma?: number | null
+  vorlaner?: Partial<Member> | null
+}
+
+// Records of the shop and payments.
+// @shop-types
+
+/** One plan on sale, as the JSON of `availablePlans`; fees in whole currency units, discounts in cents. */
+export interface Plan {
+  id: number | string
+  name?: string | null
+  /** Sessions every 4 weeks. */
+  value?: number | null
+  cuo?: number | null
+  mat?: number | null
+  /** Commitment, in weeks. */
+  permanence?: number | null
+  symbol?: string | null
+  desc?: string | null
+  offer?: { cuo?: number | null; mat?: number | null; permanence?: number | null } | null
+  discounts?: Array<{ label?: string | null; value?: number | null }> | null
+  [key: string]: unknown
+}
+
+/** The plans in display order. */
+export type PlanCatalog = Plan[]
+
+/** One session pack on sale: `id` is the sessions times 1000, prices in cents. */
+export interface PackOffer {
+  id: number
+  price?: number | null
+  offer?: { percent?: number | null; freeSessions?: number | null; discount?: number | null } | null
+}
+
+/** The JSON of `availableKelcoins`. */
+export interface PackCatalog {
+  list?: PackOffer[] | null
+}
+
+/** One entry of the member's payments; `imp` in currency units, `pay_sts` "9" is paid. */
+export interface PaymentRecord {
+  __typename?: string
+  id: string
+  tip?: string | null
+  name?: string | null
+  tim?: string | null
+  imp?: number | null
+  dto?: number | null
+  trn_nro?: string | null
+  pay_sts?: string | null
+  tim_sts?: string | null
+  type?: string | null
+}
+
+/** The JSON `metadata` of an order; any member may be missing. */
+export interface OrderMetadata {
+  /** Registration fee of a plan, in cents; missing or 0 is free. */
+  fee?: number | null
+  discounts?: Array<{ label?: string | null; value?: number | null }> | null
+  offer?: { freeSessions?: number | null; percent?: number | null } | null
+  /** Sessions of a pack times 1000. */
+  lot?: number | null
+}
+
+/** An order as `order(id)` answers it; amounts in cents. */
+export interface Order {
+  __typename?: string
+  id?: string | null
+  v7_clt?: string | null
+  v7_cen?: string | null
+  currency?: string | null
+  price?: number | null
+  discount?: number | null
+  metadata?: OrderMetadata | null
+  amount?: number | null
+  /** Payment provider of the order's club: "A" or "U". */
+  paymentMethod?: string | null
+  /** "S" plan, "F" session pack, "T" wallet top-up, "Card" card registration. */
+  productType?: string | null
+  productId?: string | null
+  description?: string | null
+  /** "C" completed, "F" failed; anything else is unfinished. */
+  status?: string | null
+  error?: string | null
+  club?: { __typename?: string; id?: string | null; currency?: string | null; pub_api_key?: string | null } | null
+}
+
+/** One stored card of the payment provider; members may be missing. */
+export interface StoredCard {
+  recurringDetailReference?: string | null
+  id?: string | null
+  type?: string | null
+  storedDetails?: { card?: { number?: string | null } | null; bank?: { iban?: string | null } | null } | null
+  cardNumber?: string | null
+}
+
+/** The JSON answer of `paymentMethods`. */
+export interface PaymentMethodsList {
+  oneClickPaymentMethods?: StoredCard[] | null
+  savedCards?: StoredCard[] | null
+  __config?: { defaultToken?: string | null } | null
+}
+
+// Records of the profile, settings and club.
+// @profile-types
+
+/** Who may see a part of the member's social profile: true for friends, false for the member alone. */
+export interface PrivacyPreferences {
+  phone?: boolean | null
+  workouts?: boolean | null
+  bookings?: boolean | null
+}
+
+/** The member's profile as the profile screen reads it. */
+export interface ProfileRecord {
+  __typename?: string
+  id?: string | null
+  nick?: string | null
+  show_img?: string | null
+  kdlHouse?: number | null
+  level?: number | null
+  XP?: number | null
+  range?: string | null
+  w_avg?: number | null
+  syn?: number | null
+  pow?: number | null
+}
+
+/** The personal data as it is sent to the server, whole. */
+export interface PersonalDataForm {
+  firstName: string
+  lastName: string
+  email: string
+  phone: string
+  city: string | null
+  zipPostalCode: string | null
+  birthdate: string | null
+  gender: string | null
+  mainGoal: string | null
+}
+
+// Records of the social screens.
+// @social-types
+
+// Records of the video workouts.
+// @workouts-types
+
+/** One viewing record of a video: the start (`start` true) or a heartbeat while it plays. */
+export interface WorkoutMetric {
+  resourceId: string
+  vorlanerId: string
+  start: boolean
+}

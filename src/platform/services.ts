@@ -156,8 +156,9 @@ export function createInAppBrowser(bridge: NativeBridge | undefined): InAppBrows
           close: () => ref.close(),
         }
       }
-      // A desktop browser opens a new window; its address cannot be read.
+      // A desktop browser opens a new window, in front; its address cannot be read.
       const opened = window.open(url, '_blank')
+      opened?.focus()
       return {
         on: () => undefined,
         executeScript: async () => [],

@@ -50,7 +50,7 @@ export const shopResolvers = {
     plansForClubChange: (_: unknown, args: { clubId: string }, ctx: Ctx) =>
       orders.plansAt(ctx.store, ctx.store.club(args.clubId)),
     availableKelcoins: (_: unknown, __: unknown, ctx: Ctx) => ({
-      list: ctx.store.state.packOffers.map((p) => ({ ...p })),
+      list: orders.packOffersAt(ctx.store, ctx.store.club(ctx.store.member(ctx.memberId).clubId)),
     }),
     order: (_: unknown, args: { id: string }, ctx: Ctx) => orders.ownOrder(ctx.store, ctx.memberId, args.id),
     paymentMethods: (_: unknown, args: { paymentMethod: string }, ctx: Ctx) => {

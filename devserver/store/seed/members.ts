@@ -86,7 +86,8 @@ function signInMembers(): MemberRec[] {
       pow: 0,
       clubId: 'mow',
       lang: 'ru-RU',
-      activeOffer: { id: 'of-1002', productType: 'S', offerType: 'Super Hot' },
+      // A plan offer without a pop-up of its own (the Super Hot pop-up is set by the tests that want it).
+      activeOffer: { id: 'of-1002', productType: 'S', offerType: 'Rookie' },
     }),
     member({
       id: '1003',

@@ -123,6 +123,40 @@ function campaign(ctx: SeedContext, m: MemberRec, count: number, awayAt: number 
   })
 }
 
+/**
+ * One more card session, seeded without the random source so that the values
+ * drawn for every other record stay as they were. It takes the first member
+ * past the card's 12th cell, where no milestone dialog opens on the home page.
+ */
+function lateCampaignSession(m: MemberRec): SessionRec {
+  const id = `se-${m.id}-tc-late`
+  return {
+    id,
+    memberId: m.id,
+    tim: iso(clubInstant('2024-08-30', 19, 0)),
+    challenge: 'QN198',
+    wrk: 82.5,
+    syn: 88.1,
+    pow: 790,
+    extraEnergy: 0,
+    donatedEnergy: 82.5,
+    clubId: m.clubId,
+    participants: [
+      {
+        id: `${id}-p1`,
+        memberId: m.id,
+        wrk: 82.5,
+        extraEnergy: 0,
+        donatedEnergy: 82.5,
+        kdlHouse: m.kdlHouse,
+        kdlHouseIsDefault: m.kdlHouseIsDefault,
+      },
+    ],
+    rounds: Array.from({ length: 8 }, (_, i) => ({ num: i + 1, syn: 88.1, pow: 790, wrk: 82.5 })),
+    campaign: true,
+  }
+}
+
 function friendRecent(ctx: SeedContext, m: MemberRec): SessionRec[] {
   return recent(ctx, m, [
     { challenge: 'QN216', daysAgo: 2, wrk: ctx.rnd.decimal(70, 98), extra: 25 },
@@ -148,5 +182,6 @@ export function seedSessions(ctx: SeedContext, members: Map<string, MemberRec>):
     ...campaign(ctx, get('1003'), 25, null),
     ...recent(ctx, get('1004'), [{ challenge: 'QN216', daysAgo: 4, wrk: 97.8, extra: 25, crowd: [8, 1] }]),
     ...['1101', '1102', '1103', '1104', '1105', '1203'].flatMap((id) => friendRecent(ctx, get(id))),
+    lateCampaignSession(ana),
   ]
 }

@@ -1,0 +1,140 @@
+import { test, expect, signInTo, seedSession, openApp, graphqlCalls } from './support/test'
+import type { Page } from '@playwright/test'
+
+const input = (page: Page, test: string) => page.locator(`input[data-test="${test}"]`)
+const save = (page: Page) => page.locator('[data-test="pd-save"]')
+const warning = (page: Page) => page.locator('[data-test="leave-warning"]')
+
+// Every journey starts from a freshly seeded back end.
+test.beforeEach(async ({ backend }) => {
+  await backend.clearRequests()
+})
+
+test.describe('personal data', () => {
+  test('saves the edited data whole and is unchanged again once the record has reloaded', async ({ page, backend }) => {
+    await signInTo(page, '/profile/personal-data')
+    await expect(input(page, 'pd-first-name')).toHaveValue('Ana')
+    await expect(input(page, 'pd-birthdate')).toHaveValue('1990-04-12')
+    await expect(input(page, 'phone-input')).toHaveValue('+34600111222')
+    await expect(save(page)).toBeDisabled()
+
+    await input(page, 'pd-city').fill('Toledo')
+    await expect(save(page)).toBeEnabled()
+    await save(page).click()
+    await expect(page.locator('[data-test="changes-saved"]')).toBeVisible()
+    const [sent] = await graphqlCalls(backend, 'updateZeroData')
+    expect(sent.variables).toEqual({
+      firstName: 'Ana',
+      lastName: 'García López',
+      email: 'ana@quenmoor.test',
+      phone: '+34600111222',
+      city: 'Toledo',
+      zipPostalCode: '28013',
+      birthdate: '1990-04-12',
+      gender: 'female',
+      mainGoal: '',
+    })
+    await expect(save(page)).toBeDisabled()
+    await expect(input(page, 'pd-city')).toHaveValue('Toledo')
+  })
+
+  test('refuses a phone without the plus sign, with nothing sent', async ({ page, backend }) => {
+    await signInTo(page, '/profile/personal-data')
+    await input(page, 'phone-input').fill('600111222')
+    await input(page, 'pd-city').click()
+    await expect(page.locator('[data-test="phone-field"]')).toHaveClass(/phone-input--error/)
+    await save(page).click()
+    await expect(page.locator('[data-test="changes-saved"]')).toHaveCount(0)
+    expect(await graphqlCalls(backend, 'updateZeroData')).toHaveLength(0)
+  })
+
+  test('a failed save is reported and the stored values come back', async ({ page, backend }) => {
+    await signInTo(page, '/profile/personal-data')
+    await backend.fail('updateZeroData', 'Simulated failure')
+    await input(page, 'pd-zip').fill('28001')
+    await save(page).click()
+    await expect(page.getByText('Error when updating your profile')).toBeVisible()
+    await expect(input(page, 'pd-zip')).toHaveValue('28013')
+    await expect(save(page)).toBeDisabled()
+  })
+
+  test('holds a footer tab back while changes are unsaved; "Keep editing" stays, "Leave" opens the tab', async ({
+    page,
+  }) => {
+    await signInTo(page, '/profile/personal-data')
+    await page.getByText('Reservations', { exact: true }).click()
+    await expect(page).toHaveURL(/\/bookings\/mybookings$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+
+    await input(page, 'pd-city').fill('Toledo')
+    await page.getByText('Reservations', { exact: true }).click()
+    await expect(warning(page)).toBeVisible()
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+    await page.locator('[data-test="leave-keep-editing"]').click()
+    await expect(warning(page)).toBeHidden()
+    await expect(input(page, 'pd-city')).toHaveValue('Toledo')
+
+    await page.getByText('Reservations', { exact: true }).click()
+    await page.locator('[data-test="leave-confirm"]').click()
+    await expect(page).toHaveURL(/\/bookings\/mybookings$/)
+  })
+
+  test('holds the header back button back; "Leave" goes one step back', async ({ page, request }) => {
+    await seedSession(page, request)
+    await openApp(page, /\/dashboard\/summary$/)
+    await page.locator('[data-test="header-menu"]').click()
+    await page.locator('[data-test="menu-settings"]').click()
+    await page.locator('[data-test="menu-personal-data"]').click()
+    await expect(page).toHaveURL(/\/profile\/personal-data$/)
+    await input(page, 'pd-city').fill('Toledo')
+    await page.locator('[data-test="header-back-button"]').click()
+    await expect(warning(page)).toBeVisible()
+    await page.locator('[data-test="leave-confirm"]').click()
+    await expect(page).toHaveURL(/\/dashboard\/summary$/)
+  })
+})
+
+test.describe('change of e-mail', () => {
+  async function askFor(page: Page, email: string) {
+    await signInTo(page, '/profile/personal-data')
+    await page.locator('[data-test="pd-email-edit"]').click()
+    await input(page, 'email-input').fill(email)
+    await page.locator('[data-test="email-change"]').click()
+  }
+
+  test('an address of another account is refused with a toast and no check card', async ({ page }) => {
+    await askFor(page, 'boris@quenmoor.test')
+    await expect(page.getByText('That username already exists')).toBeVisible()
+    await expect(page.locator('[data-test="confirm-email"]')).toHaveCount(0)
+  })
+
+  test('asks to close anyway until the address is confirmed; once confirmed "Accept" closes', async ({
+    page,
+    backend,
+  }) => {
+    await askFor(page, 'ana.new@quenmoor.test')
+    const card = page.locator('[data-test="confirm-email"]')
+    await expect(card).toContainText('CHECK YOUR EMAIL')
+    await page.locator('[data-test="confirm-email-accept"]').click()
+    await expect(page.locator('[data-test="check-email"]')).toBeVisible()
+    await page.locator('[data-test="check-email-no"]').click()
+    await expect(page.locator('[data-test="check-email"]')).toBeHidden()
+    await expect(card).toBeVisible()
+
+    // The member follows the link outside the app.
+    await backend.set('member', { id: '1001', eml: 'ana.new@quenmoor.test' })
+    await page.locator('[data-test="confirm-email-accept"]').click()
+    await expect(card).toBeHidden()
+    // The screen keeps the address of the record it holds.
+    await expect(input(page, 'pd-email')).toHaveValue('ana@quenmoor.test')
+  })
+
+  test('"Yes" on the not-verified card closes the whole flow', async ({ page }) => {
+    await askFor(page, 'ana.new@quenmoor.test')
+    await page.locator('[data-test="confirm-email-close"]').click()
+    await page.locator('[data-test="check-email-yes"]').click()
+    await expect(page.locator('[data-test="confirm-email"]')).toBeHidden()
+    await expect(page.locator('[data-test="check-email"]')).toBeHidden()
+  })
+})

@@ -1,0 +1,97 @@
+import { test, expect, signInTo, graphqlCalls, SEED_PASSWORD } from './support/test'
+import type { Page } from '@playwright/test'
+
+// Every journey starts from a freshly seeded back end.
+test.beforeEach(async ({ backend }) => {
+  await backend.clearRequests()
+})
+
+const radio = (page: Page, row: string, index: number) =>
+  page.locator(`[data-test="privacy-${row}"] [role="radio"]`).nth(index)
+
+test.describe('privacy', () => {
+  test('saves phone and history, never bookings, and thanks after the answer', async ({ page, backend }) => {
+    await backend.set('member', { id: '1001', privacyPreferences: { phone: true, workouts: false, bookings: true } })
+    await signInTo(page, '/profile/privacy')
+    await expect(radio(page, 'phone', 0)).toHaveAttribute('aria-checked', 'true')
+    await expect(radio(page, 'workouts', 1)).toHaveAttribute('aria-checked', 'true')
+    await radio(page, 'phone', 1).click()
+    await page.locator('[data-test="privacy-save"]').click()
+    await expect(page.getByText('Profile updated')).toBeVisible()
+    const [sent] = await graphqlCalls(backend, 'setPrivacyPreferences')
+    expect(sent.variables).toEqual({ PHONE: false, WORKOUTS: false })
+  })
+
+  test('a refused save says so and thanks no one', async ({ page, backend }) => {
+    await signInTo(page, '/profile/privacy')
+    await backend.fail('setPrivacyPreferences', 'Simulated failure')
+    await page.locator('[data-test="privacy-save"]').click()
+    await expect(page.getByText('Something has occurred')).toBeVisible()
+    await expect(page.getByText('Profile updated')).toHaveCount(0)
+  })
+
+  test('frames the public page of a legal text that cannot be fetched', async ({ page, backend }) => {
+    await signInTo(page, '/profile/privacy')
+    // The public site refuses every request, the framed pages included.
+    await backend.fail('/public/*', 'Not available', 10, { status: 404 })
+    await page.locator('[data-test="privacy-policy"]').click()
+    await expect(page.locator('[data-test="iframe-frame"]')).toHaveAttribute(
+      'src',
+      /\/public\/us\/en-us\/privacy-policy$/,
+    )
+    await page.locator('[data-test="iframe-close"]').click()
+    await page.locator('[data-test="privacy-legal-notice"]').click()
+    await expect(page.locator('[data-test="iframe-frame"]')).toHaveAttribute(
+      'src',
+      /\/public\/us\/en-us\/legal-notice$/,
+    )
+  })
+})
+
+test.describe('password', () => {
+  async function fill(page: Page, current: string, next: string, confirm: string) {
+    await page.locator('input[data-test="password-password"]').fill(current)
+    await page.locator('input[data-test="password-newPassword"]').fill(next)
+    await page.locator('input[data-test="password-confirmNewPassword"]').fill(confirm)
+  }
+
+  test('tells a wrong current password, then changes it with the right one', async ({ page, backend }) => {
+    await signInTo(page, '/profile/changePassword')
+    const save = page.locator('[data-test="password-save"]')
+    await expect(save).toBeDisabled()
+    await fill(page, 'wrong-one', 'vorlan2025', 'vorlan2026')
+    await expect(page.getByText('Password not match')).toBeVisible()
+    await expect(save).toBeDisabled()
+
+    await page.locator('input[data-test="password-confirmNewPassword"]').fill('vorlan2025')
+    await save.click()
+    await expect(page.getByText('The password entered is incorrect')).toBeVisible()
+
+    await page.locator('input[data-test="password-password"]').fill(SEED_PASSWORD)
+    await save.click()
+    await expect(page.getByText('Password updated')).toBeVisible()
+    const sent = (await backend.requests()).filter((r) => r.path.endsWith('/user/change_password'))
+    expect(sent).toHaveLength(2)
+    expect(Object.keys(sent[1].body as object).sort()).toEqual(['newPassword', 'oldPassword'])
+  })
+
+  test('opens the password recovery', async ({ page }) => {
+    await signInTo(page, '/profile/changePassword')
+    await page.locator('[data-test="password-recovery"]').click()
+    await expect(page).toHaveURL(/\/password_recovery$/)
+  })
+})
+
+test.describe('language', () => {
+  test('switches the app at once and asks the service to switch the account', async ({ page, backend }) => {
+    await signInTo(page, '/profile/changeLanguage')
+    await expect(page.getByText('CHOOSE YOUR LANGUAGE')).toBeVisible()
+    await page.locator('[data-test="lang-it-IT"]').click()
+    await page.locator('[data-test="lang-save"]').click()
+    await expect(page.locator('[data-test="lang-save"]')).toHaveText(/salva/i)
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.path.endsWith('/user/switch_lang/it-IT')))
+      .toBe(true)
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('lang'))).toBe('__q_strn|it-IT')
+  })
+})

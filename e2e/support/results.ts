@@ -1,0 +1,10 @@
+import type { Page } from '@playwright/test'
+
+/** Moves the running app to `path` the way an in-app link does, without reloading it. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target)
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }))
+  }, path)
+  await page.waitForURL((url) => url.pathname + url.search === path)
+}

@@ -1,0 +1,57 @@
+import { gql } from '@apollo/client/core'
+import type { ActiveOffer, ClubInfo, SessionResult } from '../../graphql/types'
+
+/** The summer training card counts the sessions of this window. */
+export const CAMPAIGN_WINDOW = Object.freeze({ FROM: '2024-06-01', TO: '2024-08-31' })
+
+/** The member's current commercial offer. */
+export const ACTIVE_OFFER_QUERY = gql`
+  query {
+    vorlaner {
+      id
+      activeOffer {
+        id
+        productType
+        offerType
+      }
+    }
+  }
+`
+
+/** The sessions trained within a window, for the training card. */
+export const CAMPAIGN_SESSIONS_QUERY = gql`
+  query ($FROM: String!, $TO: String!) {
+    mySessions(from: $FROM, to: $TO) {
+      id
+      tim
+      clubId
+    }
+  }
+`
+
+/** Every club, to name the other clubs on the training card. */
+export const CLUB_NAMES_QUERY = gql`
+  query {
+    clubs {
+      id
+      name
+      alias
+    }
+  }
+`
+
+export interface ActiveOfferAnswer {
+  vorlaner?: { id: string; activeOffer?: ActiveOffer | null } | null
+}
+
+export interface CampaignSessionsAnswer {
+  mySessions?: Array<Pick<SessionResult, 'id' | 'tim' | 'clubId'> | null> | null
+}
+
+export interface ClubNamesAnswer {
+  clubs?: Array<Pick<ClubInfo, 'id' | 'name' | 'alias'> | null> | null
+}
+
+export interface UnpaidmentsAnswer {
+  vorlaner?: { id: string; activeSubscription?: { unpaidments?: number | null } | null } | null
+}

@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client/core'
+
+/** The plans on sale at the club the member moves to. */
+export const PLANS_FOR_CLUB_CHANGE_QUERY = gql`
+  query ($IDVORLANER: String!, $CLUBID: String!) {
+    plansForClubChange(profileId: $IDVORLANER, clubId: $CLUBID)
+  }
+`
+
+/** The first fee at the new club, as an order. */
+export const SET_CLUB_CHANGE_ORDER_MUTATION = gql`
+  mutation (
+    $PRODUCTID: String!
+    $OPTION: String
+    $VOUCHERCODE: String
+    $PAYMENTMETHOD: String!
+    $PROFILEID: String
+    $ORDERID: String
+    $CLUBID: String
+  ) {
+    setSubsOrder(
+      productId: $PRODUCTID
+      option: $OPTION
+      voucherCode: $VOUCHERCODE
+      paymentMethod: $PAYMENTMETHOD
+      profileId: $PROFILEID
+      orderId: $ORDERID
+      clubId: $CLUBID
+    ) {
+      id
+    }
+  }
+`

@@ -1,0 +1,88 @@
+import { gql } from '@apollo/client/core'
+
+/** The member's alias, picture, house, level and averages. */
+export const PROFILE_QUERY = gql`
+  query vorlanerProfile {
+    vorlaner {
+      id
+      nick
+      show_img
+      kdlHouse
+      level
+      XP
+      range
+      w_avg
+      syn
+      pow
+    }
+  }
+`
+
+export const UPDATE_PROFILE_MUTATION = gql`
+  mutation updateProfile($NICK: String) {
+    updateProfile(nickname: $NICK) {
+      nick
+    }
+  }
+`
+
+/** The personal data, sent whole. */
+export const UPDATE_ZERO_DATA_MUTATION = gql`
+  mutation updateZeroData(
+    $firstName: String!
+    $lastName: String!
+    $email: String!
+    $phone: String!
+    $city: String
+    $zipPostalCode: String
+    $birthdate: String
+    $gender: String
+    $mainGoal: String
+  ) {
+    updateZeroData(
+      firstName: $firstName
+      lastName: $lastName
+      email: $email
+      phone: $phone
+      city: $city
+      zipPostalCode: $zipPostalCode
+      birthdate: $birthdate
+      gender: $gender
+      mainGoal: $mainGoal
+    ) {
+      firstName
+      lastName
+      eml
+      tfn
+      city
+      zipPostalCode
+      birthdate
+      gender
+    }
+  }
+`
+
+/** The address the server holds now, to tell whether a change of e-mail has been confirmed. */
+export const EMAIL_CHECK_QUERY = gql`
+  query vorlanerEmail {
+    vorlaner {
+      id
+      eml
+    }
+  }
+`
+
+export const PRIVACY_QUERY = gql`
+  query vorlanerPrivacy {
+    vorlaner {
+      id
+      privacyPreferences
+    }
+  }
+`
+
+export const SET_PRIVACY_PREFERENCES_MUTATION = gql`
+  mutation setPrivacyPreferences($PHONE: Boolean, $BOOKINGS: Boolean, $WORKOUTS: Boolean) {
+    setPrivacyPreferences(phone: $PHONE, bookings: $BOOKINGS, workouts: $WORKOUTS)
+  }
+`

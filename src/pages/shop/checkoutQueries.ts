@@ -1,0 +1,45 @@
+import { gql } from '@apollo/client/core'
+
+/** An order read back by id, always from the server: its status changes outside the app. */
+export const ORDER_QUERY = gql`
+  query ($ID: String!) {
+    order(id: $ID) {
+      id
+      v7_clt
+      v7_cen
+      currency
+      price
+      discount
+      metadata
+      amount
+      paymentMethod
+      productType
+      productId
+      description
+      status
+      error
+      club {
+        id
+        currency
+        pub_api_key
+      }
+    }
+  }
+`
+
+/** The home club with its plans; the card page reads only its payment provider. */
+export const CARD_CLUB_QUERY = gql`
+  query {
+    club {
+      id
+      kelcoins {
+        id
+        price
+      }
+      paymentMethod
+      currency
+      symbol
+    }
+    availablePlans
+  }
+`

@@ -1,0 +1,99 @@
+import { gql } from '@apollo/client/core'
+
+// Documents of the plan, pack, wallet, history and subscription screens.
+
+export const SET_SUBS_ORDER_MUTATION = gql`
+  mutation ($ID: String!, $METHOD: String!) {
+    setSubsOrder(productId: $ID, paymentMethod: $METHOD) {
+      id
+    }
+  }
+`
+
+export const AVAILABLE_KELCOINS_QUERY = gql`
+  query {
+    availableKelcoins
+  }
+`
+
+export const SET_KELCOINS_ORDER_MUTATION = gql`
+  mutation ($ID: String!, $METHOD: String!) {
+    setKelcoinsOrder(productId: $ID, paymentMethod: $METHOD) {
+      id
+    }
+  }
+`
+
+export const SET_WALLET_ORDER_MUTATION = gql`
+  mutation ($ID: String!, $PROFILE_ID: String!) {
+    setWalletOrder(productId: $ID, profileId: $PROFILE_ID) {
+      id
+      status
+    }
+  }
+`
+
+export const PAYMENTS_QUERY = gql`
+  query {
+    vorlaner {
+      id
+      payments {
+        id
+        tip
+        name
+        tim
+        imp
+        dto
+        trn_nro
+        pay_sts
+        tim_sts
+        type
+      }
+    }
+  }
+`
+
+/** The club of the subscription screen; the plans on sale come along in the same request. */
+export const SUBSCRIPTION_CLUB_QUERY = gql`
+  query {
+    club {
+      id
+      symbol
+      kelcoins {
+        id
+        price
+      }
+      paymentMethod
+      currency
+    }
+    availablePlans
+  }
+`
+
+export const RETRY_ORDER_MUTATION = gql`
+  mutation ($ID: String!, $TYPE: String!) {
+    retryOrder(id: $ID, type: $TYPE) {
+      id
+      status
+      metadata
+    }
+  }
+`
+
+export const CHANGE_PLANS_QUERY = gql`
+  query ($IDVORLANER: String!, $CHANGE: Boolean!) {
+    availablePlans(profileId: $IDVORLANER, change: $CHANGE)
+  }
+`
+
+export const CHANGE_PLAN_MUTATION = gql`
+  mutation ($IDVORLANER: String!, $SUBSCRIPTIONID: String!, $PLANID: String!) {
+    changePlan(profileId: $IDVORLANER, subsId: $SUBSCRIPTIONID, plan: $PLANID) {
+      id
+      name
+      amount
+      recurringSchedule
+      billingPeriod
+    }
+  }
+`
