@@ -1,7 +1,27 @@
 import { gql } from '@apollo/client/core'
 
+// Selections several documents ask for, written once.
 const CLASS_FIELDS = 'id bookingsId withFriends dsp tim tim_fin type isGuest'
-const LAST_SESSION_FIELDS = 'id extraEnergy donatedEnergy vorlaner { id } challenge tim wrk pow syn'
+/** A club with the prices its classes are booked at. */
+export const CLUB_PRICE_FIELDS = 'id alias globalPassPrice sessionPrice'
+/** A session's scores, as the session lists and cards show them. */
+export const SESSION_SCORE_FIELDS = 'id tim extraEnergy challenge wrk pow syn'
+const LAST_SESSION_FIELDS = `${SESSION_SCORE_FIELDS} donatedEnergy vorlaner { id }`
+/** A member as friend lists and requests show them. */
+export const FRIEND_CARD_FIELDS = 'id nickname avatar club { id alias }'
+/** Where a friendship request between the member and another stands. */
+export const FRIEND_LINK_FIELDS = 'request { id status vorlanerId vorlanerTarget }'
+/** A friendship request with the member who sent it. */
+export const FRIEND_REQUEST_FIELDS =
+  'id vorlanerId vorlanerTarget status statusTime readTime owner { id nickname avatar }'
+/** A friendship request with both its ends. */
+export const FRIEND_REQUEST_BOTH_ENDS_FIELDS = `${FRIEND_REQUEST_FIELDS} target { id nickname avatar }`
+/** The home club's payment provider, money and session packs. */
+const CLUB_PAYMENT_FIELDS = 'id kelcoins { id price } paymentMethod currency symbol'
+/** A video resource of the workouts catalogue. */
+export const WORKOUT_RESOURCE_FIELDS = 'id img calories description type name url duration'
+/** A resource of the catalogue together with the challenge its group belongs to. */
+export const WORKOUT_CATALOG_FIELDS = `${WORKOUT_RESOURCE_FIELDS} challenge`
 
 export const VORLANER_QUERY = gql`
   query {
@@ -71,12 +91,7 @@ export const CLASS_SUBSCRIPTIONS_QUERY = gql`
           isGuest
           bookingsId
         }
-        club {
-          id
-          alias
-          globalPassPrice
-          sessionPrice
-        }
+        club { ${CLUB_PRICE_FIELDS} }
       }
     }
   }
@@ -90,66 +105,19 @@ export const NEW_NOTIFICATIONS_QUERY = gql`
 
 export const MY_FRIEND_REQUESTS_QUERY = gql`
   query {
-    myFriendRequests {
-      id
-      vorlanerId
-      vorlanerTarget
-      status
-      statusTime
-      readTime
-      owner {
-        id
-        nickname
-        avatar
-      }
-      target {
-        id
-        nickname
-        avatar
-      }
-    }
+    myFriendRequests { ${FRIEND_REQUEST_BOTH_ENDS_FIELDS} }
   }
 `
 
 export const INCOMING_FRIEND_REQUESTS_QUERY = gql`
   query {
-    incomingFriendRequests {
-      id
-      vorlanerId
-      vorlanerTarget
-      status
-      statusTime
-      readTime
-      owner {
-        id
-        nickname
-        avatar
-      }
-    }
+    incomingFriendRequests { ${FRIEND_REQUEST_FIELDS} }
   }
 `
 
 export const FRIENDS_QUERY = gql`
   query {
-    friends {
-      id
-      avatar
-      isFriend
-      nickname
-      level
-      range
-      status
-      club {
-        id
-        alias
-      }
-      request {
-        id
-        status
-        vorlanerId
-        vorlanerTarget
-      }
-    }
+    friends { ${FRIEND_CARD_FIELDS} isFriend level range status ${FRIEND_LINK_FIELDS} }
   }
 `
 
@@ -171,48 +139,21 @@ export const FRIEND_QUERY = gql`
       donatedEnergy
       kdlHouse
       kdlHouseIsDefault
-      lastSession {
-        id
-        extraEnergy
-        donatedEnergy
-        vorlaner {
-          id
-          name
-        }
-        challenge
-        pow
-        syn
-        wrk
-        tim
-      }
+      lastSession { ${SESSION_SCORE_FIELDS} donatedEnergy vorlaner { id name } }
       club {
         id
         name
         alias
       }
       commonFriends
-      request {
-        id
-        status
-        vorlanerId
-        vorlanerTarget
-      }
+      ${FRIEND_LINK_FIELDS}
     }
   }
 `
 
 export const TIMETABLE_QUERY = gql`
   query {
-    timetable {
-      id
-      tim
-      tim_fin
-      dsp
-      bookingsId
-      withFriends
-      type
-      isGuest
-    }
+    timetable { ${CLASS_FIELDS} }
   }
 `
 
@@ -289,16 +230,15 @@ export const CURRENT_CHALLENGE_QUERY = gql`
 
 export const CLUB_KELCOINS_QUERY = gql`
   query {
-    club {
-      id
-      kelcoins {
-        id
-        price
-      }
-      paymentMethod
-      currency
-      symbol
-    }
+    club { ${CLUB_PAYMENT_FIELDS} }
+  }
+`
+
+/** The home club with the plans on sale, in one request. */
+export const CLUB_WITH_PLANS_QUERY = gql`
+  query {
+    club { ${CLUB_PAYMENT_FIELDS} }
+    availablePlans
   }
 `
 
@@ -346,16 +286,6 @@ export const ACTIVE_SUBSCRIPTION_QUERY = gql`
 
 export const ORVIO_QUERY = gql`
   query ($WORKOUTTYPE: String!) {
-    orvio(type: $WORKOUTTYPE) {
-      id
-      img
-      calories
-      description
-      challenge
-      type
-      name
-      url
-      duration
-    }
+    orvio(type: $WORKOUTTYPE) { ${WORKOUT_CATALOG_FIELDS} }
   }
 `

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client/core'
+import { FRIEND_CARD_FIELDS, FRIEND_REQUEST_BOTH_ENDS_FIELDS } from '../../graphql/sharedQueries'
 
 /** The houses a member can choose, in the server's order. */
 export const HOUSE_CHOICES_QUERY = gql`
@@ -13,24 +14,7 @@ export const HOUSE_CHOICES_QUERY = gql`
 
 export const CREATE_FRIEND_REQUEST_MUTATION = gql`
   mutation ($ID: String!) {
-    createFriendRequest(targetId: $ID) {
-      id
-      status
-      vorlanerId
-      vorlanerTarget
-      statusTime
-      readTime
-      owner {
-        id
-        nickname
-        avatar
-      }
-      target {
-        id
-        nickname
-        avatar
-      }
-    }
+    createFriendRequest(targetId: $ID) { ${FRIEND_REQUEST_BOTH_ENDS_FIELDS} }
   }
 `
 
@@ -65,15 +49,6 @@ export const REJECT_FRIEND_REQUEST_MUTATION = gql`
 /** The friends list as the friends store keeps it. */
 export const FRIENDS_LIST_QUERY = gql`
   query {
-    friends {
-      id
-      nickname
-      avatar
-      status
-      club {
-        id
-        alias
-      }
-    }
+    friends { ${FRIEND_CARD_FIELDS} status }
   }
 `

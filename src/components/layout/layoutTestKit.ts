@@ -1,16 +1,13 @@
 // Mounting helpers for the main layout's unit tests.
 import { vi } from 'vitest'
-import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { createMemoryHistory, createRouter, type RouteMeta, type RouteRecordRaw, type Router } from 'vue-router'
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client/core'
-import { DefaultApolloClient } from '@vue/apollo-composable'
+import { flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import type { Pinia } from 'pinia'
+import type { RouteMeta, RouteRecordRaw } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
-import { i18n } from '../../i18n'
 import { routes } from '../../router/routes'
-import { mockClient } from '../global/testKit'
+import { byTest, mockClient, mountKit, settle as settleTurns, type TestClient } from '../../test/mountKit'
 
-export { mockClient }
+export { byTest, mockClient }
 
 /** Folding animations that end at once: the test page's own reject when cut short by an unmount. */
 function quietAnimations(): void {
@@ -40,16 +37,9 @@ export function layoutRoutes(): RouteRecordRaw[] {
   return [...flatten(main?.children ?? []), { path: '/login', name: 'Login', component: Screen }]
 }
 
-export async function testRouter(address: string): Promise<Router> {
-  const router = createRouter({ history: createMemoryHistory(), routes: layoutRoutes() })
-  await router.push(address)
-  await router.isReady()
-  return router
-}
-
 export interface LayoutHarness {
   pinia?: Pinia
-  client?: ApolloClient<NormalizedCacheObject>
+  client?: TestClient
   address?: string
   provide?: Record<string | symbol, unknown>
   /** Components the tested one places by global name. */
@@ -61,36 +51,26 @@ export async function mountAt<C extends Component>(
   harness: LayoutHarness = {},
   options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>,
 ) {
-  i18n.global.locale.value = 'en-US'
   quietAnimations()
-  const pinia = harness.pinia ?? createPinia()
-  setActivePinia(pinia)
-  const client = harness.client ?? mockClient()
-  const router = await testRouter(harness.address ?? '/dashboard/summary')
-  const wrapper = mount(component, {
-    attachTo: document.body,
-    ...options,
-    global: {
-      ...options.global,
-      components: { ...harness.components },
-      plugins: [i18n, pinia, router],
-      provide: { ...harness.provide, [DefaultApolloClient as symbol]: client },
+  const mounted = await mountKit(
+    component,
+    {
+      client: harness.client ?? mockClient(),
+      pinia: harness.pinia,
+      path: harness.address ?? '/dashboard/summary',
+      routes: layoutRoutes(),
+      catchAll: false,
+      attach: true,
+      provide: harness.provide,
+      components: harness.components,
     },
-  } as ComponentMountingOptions<C>)
+    options,
+  )
   await settle()
-  return { wrapper, client, pinia, router }
+  return mounted
 }
 
-export async function settle(times = 4): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-}
-
-export function byTest(name: string): HTMLElement[] {
-  return Array.from(document.body.querySelectorAll<HTMLElement>(`[data-test="${name}"]`))
-}
+export const settle = (times = 4): Promise<void> => settleTurns(times)
 
 export function one(name: string): HTMLElement {
   const found = byTest(name)

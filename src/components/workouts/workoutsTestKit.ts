@@ -1,20 +1,11 @@
 // Test-only: mounts a video-workouts screen with the app's plug-ins and a scripted GraphQL server.
 import { afterEach } from 'vitest'
-import {
-  enableAutoUnmount,
-  flushPromises,
-  mount,
-  type ComponentMountingOptions,
-  type VueWrapper,
-} from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
-import { DefaultApolloClient } from '@vue/apollo-composable'
+import { enableAutoUnmount, flushPromises, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
+import type { RouteRecordRaw, Router } from 'vue-router'
 import type { Component } from 'vue'
-import { i18n } from '../../i18n'
-import { useAuthStore } from '../../stores/auth'
 import type { Challenge, MemberRecord, WorkoutResource } from '../../graphql/types'
 import { scriptedClient, type Answer } from '../booking/mountForTest'
+import { mountKit } from '../../test/mountKit'
 
 // Each test's screen goes with it, timers and all.
 enableAutoUnmount(afterEach)
@@ -36,31 +27,23 @@ export async function mountScreen<C extends Component>(
   setup: ScreenSetup,
   options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>,
 ): Promise<{ wrapper: VueWrapper; router: Router }> {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  useAuthStore().vorlaner = setup.member ?? { id: '1001' }
-  i18n.global.locale.value = 'en-US'
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [...(setup.routes ?? []), { path: '/:any(.*)*', name: 'blank', component: { template: '<div />' } }],
-  })
-  for (const address of setup.before ?? []) await router.push(address)
-  await router.push(setup.path)
-  await router.isReady()
   const answer = setup.answer ?? (() => ({}))
   const client = scriptedClient((field, variables) => {
     setup.sent?.push(field)
     return answer(field, variables)
   })
-  const wrapper = mount(component, {
-    attachTo: document.body,
-    ...options,
-    global: {
-      ...options.global,
-      plugins: [pinia, router, i18n],
-      provide: { [DefaultApolloClient as symbol]: client },
+  const { wrapper, router } = await mountKit(
+    component,
+    {
+      client,
+      path: setup.path,
+      before: setup.before,
+      routes: setup.routes,
+      member: setup.member ?? { id: '1001' },
+      attach: true,
     },
-  } as ComponentMountingOptions<C>)
+    options,
+  )
   await flushPromises()
   return { wrapper: wrapper as unknown as VueWrapper, router }
 }

@@ -1,21 +1,11 @@
 import { gql } from '@apollo/client/core'
+import { SESSION_SCORE_FIELDS } from '../../graphql/sharedQueries'
 
 export const MY_SESSIONS_QUERY = gql`
   query {
     vorlaner {
       id
-      sessions {
-        id
-        extraEnergy
-        vorlaner {
-          id
-        }
-        challenge
-        tim
-        wrk
-        pow
-        syn
-      }
+      sessions { ${SESSION_SCORE_FIELDS} vorlaner { id } }
     }
   }
 `
@@ -25,15 +15,7 @@ export const FRIEND_SESSIONS_QUERY = gql`
     friend(id: $ID) {
       id
       nickname
-      sessions {
-        id
-        tim
-        extraEnergy
-        challenge
-        pow
-        syn
-        wrk
-      }
+      sessions { ${SESSION_SCORE_FIELDS} }
     }
   }
 `

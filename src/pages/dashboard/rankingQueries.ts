@@ -1,35 +1,16 @@
 import { gql } from '@apollo/client/core'
 
+/** The members of a preview list, by name and picture. */
+const PREVIEW_FIELDS = 'vorlaner { id name show_img }'
+/** A member in a full ranking, with house, level and district. */
+const RANKED_MEMBER_FIELDS = 'id level kdlHouse kdlHouseIsDefault range nick show_img district { id alias }'
+
 export const RANKINGS_PREVIEW_QUERY = gql`
   query getRankingsData($DATE: String!, $CHALLENGE: String!) {
-    hotdPreview: hotd(type: "preview", date: $DATE) {
-      vorlaner {
-        id
-        show_img
-        name
-      }
-    }
-    worldPreview: hotd(type: "worldPreview", date: $DATE) {
-      vorlaner {
-        id
-        name
-        show_img
-      }
-    }
-    karmaClubPreview: karmaRanking(type: "preview", period: $CHALLENGE) {
-      vorlaner {
-        id
-        name
-        show_img
-      }
-    }
-    karmaWorldPreview: karmaRanking(type: "worldPreview", period: $CHALLENGE) {
-      vorlaner {
-        id
-        name
-        show_img
-      }
-    }
+    hotdPreview: hotd(type: "preview", date: $DATE) { ${PREVIEW_FIELDS} }
+    worldPreview: hotd(type: "worldPreview", date: $DATE) { ${PREVIEW_FIELDS} }
+    karmaClubPreview: karmaRanking(type: "preview", period: $CHALLENGE) { ${PREVIEW_FIELDS} }
+    karmaWorldPreview: karmaRanking(type: "worldPreview", period: $CHALLENGE) { ${PREVIEW_FIELDS} }
   }
 `
 
@@ -38,19 +19,7 @@ export const KARMA_RANKING_QUERY = gql`
     karmaRanking(type: $TYPE, period: $CHALLENGE) {
       id
       karma
-      vorlaner {
-        id
-        level
-        kdlHouse
-        kdlHouseIsDefault
-        range
-        nick
-        show_img
-        district {
-          id
-          alias
-        }
-      }
+      vorlaner { ${RANKED_MEMBER_FIELDS} }
     }
   }
 `
@@ -61,19 +30,7 @@ export const HOTD_RANKING_QUERY = gql`
       id
       donatedEnergy
       wrk
-      vorlaner {
-        id
-        range
-        level
-        kdlHouse
-        kdlHouseIsDefault
-        nick
-        show_img
-        district {
-          id
-          alias
-        }
-      }
+      vorlaner { ${RANKED_MEMBER_FIELDS} }
     }
   }
 `

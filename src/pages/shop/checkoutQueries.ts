@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client/core'
+import { CLUB_WITH_PLANS_QUERY } from '../../graphql/sharedQueries'
 
 /** An order read back by id, always from the server: its status changes outside the app. */
 export const ORDER_QUERY = gql`
@@ -28,18 +29,4 @@ export const ORDER_QUERY = gql`
 `
 
 /** The home club with its plans; the card page reads only its payment provider. */
-export const CARD_CLUB_QUERY = gql`
-  query {
-    club {
-      id
-      kelcoins {
-        id
-        price
-      }
-      paymentMethod
-      currency
-      symbol
-    }
-    availablePlans
-  }
-`
+export const CARD_CLUB_QUERY = CLUB_WITH_PLANS_QUERY

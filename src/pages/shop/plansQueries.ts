@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client/core'
+import { CLUB_WITH_PLANS_QUERY } from '../../graphql/sharedQueries'
 
 // Documents of the plan, pack, wallet, history and subscription screens.
 
@@ -54,21 +55,7 @@ export const PAYMENTS_QUERY = gql`
 `
 
 /** The club of the subscription screen; the plans on sale come along in the same request. */
-export const SUBSCRIPTION_CLUB_QUERY = gql`
-  query {
-    club {
-      id
-      symbol
-      kelcoins {
-        id
-        price
-      }
-      paymentMethod
-      currency
-    }
-    availablePlans
-  }
-`
+export const SUBSCRIPTION_CLUB_QUERY = CLUB_WITH_PLANS_QUERY
 
 export const RETRY_ORDER_MUTATION = gql`
   mutation ($ID: String!, $TYPE: String!) {

@@ -1,17 +1,10 @@
 import { gql } from '@apollo/client/core'
+import { CLUB_PRICE_FIELDS, FRIEND_CARD_FIELDS } from '../../graphql/sharedQueries'
 
 /** Members whose phone number is the searched one. */
 export const FIND_FRIENDS_QUERY = gql`
   query ($TEXT: String!) {
-    findFriends(text: $TEXT) {
-      id
-      nickname
-      avatar
-      club {
-        id
-        alias
-      }
-    }
+    findFriends(text: $TEXT) { ${FRIEND_CARD_FIELDS} }
   }
 `
 
@@ -30,12 +23,7 @@ export const FRIEND_AGENDA_QUERY = gql`
           dsp
           type
         }
-        club {
-          id
-          alias
-          globalPassPrice
-          sessionPrice
-        }
+        club { ${CLUB_PRICE_FIELDS} }
       }
     }
   }

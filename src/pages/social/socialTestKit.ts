@@ -1,23 +1,25 @@
 // Test-only: mounts a social screen with the app's plug-ins and a scripted GraphQL server.
-import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { ApolloClient, ApolloLink, Observable, type NormalizedCacheObject } from '@apollo/client/core'
-import { DefaultApolloClient } from '@vue/apollo-composable'
-import { GraphQLError, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql'
+import type { ComponentMountingOptions } from '@vue/test-utils'
+import type { Pinia } from 'pinia'
+import type { RouteRecordRaw } from 'vue-router'
+import type { FieldNode, SelectionSetNode } from 'graphql'
 import type { Component } from 'vue'
-import { i18n } from '../../i18n'
-import { createCache } from '../../graphql/cache'
-import { useAuthStore } from '../../stores/auth'
 import type { MemberRecord } from '../../graphql/types'
+import {
+  byTest,
+  intersectionStub,
+  mountKit,
+  scriptedServer,
+  settle as settleTurns,
+  type Sent,
+  type TestClient,
+} from '../../test/mountKit'
+
+export type { Sent }
+export { byTest }
 
 /** The data of a request's root field; an Error comes back as a GraphQL error, undefined never answers. */
 export type Script = (field: string, variables: Record<string, unknown>) => unknown
-
-export interface Sent {
-  field: string
-  variables: Record<string, unknown>
-}
 
 const TYPENAMES: Record<string, string> = {
   friend: 'Friend',
@@ -56,25 +58,17 @@ function complete(value: unknown, selection: SelectionSetNode | undefined, typen
   return out
 }
 
-export function scriptedServer(script: Script, sent: Sent[] = []): ApolloClient<NormalizedCacheObject> {
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const definition = operation.query.definitions[0] as OperationDefinitionNode
-        const root = definition.selectionSet.selections[0] as FieldNode
-        const field = root.name.value
-        sent.push({ field, variables: { ...operation.variables } })
-        const reply = script(field, operation.variables)
-        if (reply === undefined) return
-        if (reply instanceof Error) observer.next({ errors: [new GraphQLError(reply.message)] })
-        else
-          observer.next({
-            data: { [field]: complete(reply, root.selectionSet, TYPENAMES[field] ?? 'Unknown') },
-          })
-        observer.complete()
-      }),
+/** A server with the app's cache answering a root field's data, completed to the query's selection. */
+export function socialServer(script: Script, sent: Sent[] = []): TestClient {
+  return scriptedServer(
+    ({ field, root, variables }) => {
+      const reply = script(field, variables)
+      if (reply === undefined) return null
+      if (reply instanceof Error) return reply
+      return { [field]: complete(reply, root?.selectionSet, TYPENAMES[field] ?? 'Unknown') }
+    },
+    { onRequest: ({ field, variables }) => sent.push({ field, variables: { ...variables } }) },
   )
-  return new ApolloClient({ link, cache: createCache() })
 }
 
 export interface Setup {
@@ -87,7 +81,7 @@ export interface Setup {
   components?: Record<string, Component>
   pinia?: Pinia
   /** Routes the screen is drawn inside; a catch-all follows them. */
-  routes?: Parameters<typeof createRouter>[0]['routes']
+  routes?: RouteRecordRaw[]
 }
 
 export async function mountScreen<C extends Component>(
@@ -95,44 +89,29 @@ export async function mountScreen<C extends Component>(
   setup: Setup,
   options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>,
 ) {
-  const pinia = setup.pinia ?? createPinia()
-  setActivePinia(pinia)
-  const auth = useAuthStore()
-  auth.vorlaner = setup.member ?? { id: '1001' }
-  auth.user = { ...auth.user, token: setup.token === undefined ? 'token-1' : setup.token }
-  i18n.global.locale.value = 'en-US'
-  const router: Router = createRouter({
-    history: createMemoryHistory(),
-    routes: [...(setup.routes ?? []), { path: '/:any(.*)*', name: 'any', component: { render: () => null } }],
-  })
-  await router.push(setup.path)
-  await router.isReady()
   const sent: Sent[] = []
-  const client = scriptedServer(setup.script ?? (() => null), sent)
-  const wrapper = mount(component, {
-    attachTo: document.body,
-    ...options,
-    global: {
-      plugins: [pinia, router, i18n],
-      provide: { [DefaultApolloClient as symbol]: client },
+  const { wrapper, router, client, pinia } = await mountKit(
+    component,
+    {
+      client: socialServer(setup.script ?? (() => null), sent),
+      path: setup.path,
+      routes: setup.routes,
+      pinia: setup.pinia,
+      member: setup.member ?? { id: '1001' },
+      user: { token: setup.token === undefined ? 'token-1' : setup.token },
+      attach: true,
       components: setup.components,
-      stubs: { 'q-intersection': { template: '<div><slot /></div>' }, ...setup.stubs },
+      stubs: { 'q-intersection': intersectionStub, ...setup.stubs },
     },
-  } as ComponentMountingOptions<C>)
+    options,
+  )
   await settle()
   const asked = (field: string) => sent.filter((s) => s.field === field)
   return { wrapper, router, client, sent, asked, pinia }
 }
 
-export async function settle(times = 4): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
-}
+export const settle = (times = 4): Promise<void> => settleTurns(times)
 
-export const byTest = (name: string): HTMLElement[] =>
-  Array.from(document.body.querySelectorAll<HTMLElement>(`[data-test="${name}"]`))
 export const textOf = (name: string): string[] => byTest(name).map((e) => (e.textContent ?? '').trim())
 
 /** Types into the input of a field, whether the test name sits on the field or on the input itself. */
