@@ -1,5 +1,6 @@
 import { test, expect, signInTo, graphqlCalls, SEED_PASSWORD } from './support/test'
 import type { Page } from '@playwright/test'
+import { pullDown } from './support/orvio'
 
 // Every journey starts from a freshly seeded back end.
 test.beforeEach(async ({ backend }) => {
@@ -20,6 +21,18 @@ test.describe('privacy', () => {
     await expect(page.getByText('Profile updated')).toBeVisible()
     const [sent] = await graphqlCalls(backend, 'setPrivacyPreferences')
     expect(sent.variables).toEqual({ PHONE: false, WORKOUTS: false })
+  })
+
+  test('a pull puts the stored choice back in place of unsaved taps', async ({ page, backend }) => {
+    await backend.set('member', { id: '1001', privacyPreferences: { phone: true, workouts: false, bookings: true } })
+    await signInTo(page, '/profile/privacy')
+    await radio(page, 'phone', 1).click()
+    await expect(radio(page, 'phone', 1)).toHaveAttribute('aria-checked', 'true')
+    await backend.clearRequests()
+    await pullDown(page, '[data-test="privacy"]')
+    await expect(radio(page, 'phone', 0)).toHaveAttribute('aria-checked', 'true')
+    expect((await graphqlCalls(backend, 'vorlaner', 'privacyPreferences')).length).toBeGreaterThan(0)
+    expect(await graphqlCalls(backend, 'setPrivacyPreferences')).toHaveLength(0)
   })
 
   test('a refused save says so and thanks no one', async ({ page, backend }) => {

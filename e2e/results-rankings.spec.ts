@@ -73,3 +73,17 @@ test("a tap on the own row opens the own profile, another member's row that memb
   await page.locator('[data-test="ranking-row"][data-member="1101"]').click()
   await page.waitForURL('**/social/profile/1101')
 })
+
+test('a podium picture the image host cannot serve gives way to the default member picture', async ({
+  page,
+  backend: _seeded,
+}) => {
+  await page.route('**/resources/images/**', (route) => route.abort())
+  await signInTo(page, '/dashboard/ranking/hotd-world')
+  const middle = page.locator('[data-test="podium-middle"] [data-test="podium-picture"] img')
+  await expect(middle).toHaveAttribute('src', /man_default/)
+  await expect(page.locator('[data-test="podium-left"] [data-test="podium-picture"] img')).toHaveAttribute(
+    'src',
+    /man_default/,
+  )
+})

@@ -75,6 +75,21 @@ test("a friend's sessions: the friend's title, and a session summary without ran
   await expect(summary.locator('[data-test="charts"]')).toHaveCount(0)
 })
 
+test("the button of a friend's last session opens that friend's list, not the session", async ({
+  page,
+  backend: _seeded,
+}) => {
+  await signInTo(page, '/social/profile/1101')
+  const button = page.locator('[data-test="session-card"] [data-test="session-card-sessions"]')
+  await expect(button).toHaveText('View previous sessions')
+  await button.click()
+  await page.waitForURL((url) => url.pathname === '/dashboard/last' && url.searchParams.get('id') === '1101')
+  await expect(page.locator('[data-test="last-sessions-friend-title"]')).toHaveText('Recent sessions of Zoe')
+  await expect(page.locator('[data-test="dashboard-tabs"]')).toHaveCount(0)
+  // On the list itself the cards carry no such button.
+  await expect(page.locator('[data-test="session-card-sessions"]')).toHaveCount(0)
+})
+
 test('a session the server does not know shows the plain title and no data', async ({ page, backend: _seeded }) => {
   await signInTo(page, '/session/se-unknown')
   await expect(page.locator('[data-test="session-summary-empty"]')).toHaveText('No data')

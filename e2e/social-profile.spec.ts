@@ -66,9 +66,7 @@ test('ending a friendship asks first; the close icon keeps the friend', async ({
   await openFriendProfile(page, '1101')
   await page.getByTestId('friend-delete').click()
   const dialog = page.locator('.confirm-modal')
-  await expect(dialog.getByTestId('confirm-title')).toHaveText(
-    'Are you sure you want to remove Zoe from your friends?',
-  )
+  await expect(dialog.getByTestId('confirm-title')).toHaveText('Are you sure you want to remove Zoe from your friends?')
   await expect(dialog).toContainText('This action cannot be undone.')
   await dialog.getByTestId('confirm-close').click()
   await expect(dialog).toBeHidden()

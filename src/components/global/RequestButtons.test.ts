@@ -245,6 +245,22 @@ describe('RequestButtons', () => {
     },
   )
 
+  it.each([
+    ['accept', ...accept],
+    ['reject', ...reject],
+  ])(
+    "%s on the sender's profile: the cached profile's request takes the new status",
+    async (action, m, data, status) => {
+      const theirs = req('r7', 'P', ZOE, ME)
+      const { wrapper, client } = await place(theirs, [answered(m, 'r7', data), friendsReload], (c) =>
+        seed(c, theirs, []),
+      )
+      unmount = () => wrapper.unmount()
+      await tap(wrapper, action)
+      expect(cachedProfile(client)?.request).toMatchObject({ id: 'r7', status })
+    },
+  )
+
   it('leaves everything as it was when the server refuses', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const theirs = req('r7', 'P', ZOE, ME)

@@ -43,3 +43,9 @@ export function rewriteAfterCancel(cache: ApolloCache<unknown>, request: FriendR
   )
   return true
 }
+
+/** An accepted or rejected request: every cached copy of it carries the new status. */
+export function rewriteAfterAnswer(cache: ApolloCache<unknown>, request: FriendRequest, status: 'A' | 'R'): void {
+  const id = cache.identify({ __typename: 'FriendRequest', id: request.id })
+  if (id) cache.modify({ id, fields: { status: () => status } })
+}

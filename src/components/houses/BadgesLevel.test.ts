@@ -22,6 +22,7 @@ describe('BadgesLevel', () => {
     { member: { range: 'G', level: 16, XP: 599 }, word: 'gold', colour: '#FFCC00', xp: '599/600', file: 'G16.svg' },
     { member: { level: 3, XP: 230 }, word: 'bronze', colour: '#FF8736', xp: '230/400', file: 'B3.svg' },
     { member: {}, word: 'bronze', colour: '#FF8736', xp: '0/400', file: '1.svg' },
+    { member: { range: 'constructor', XP: 10 }, word: 'bronze', colour: '#FF8736', xp: '10/400', file: '1.svg' },
   ])('shows $member as $word, $xp, badge $file', ({ member, word, colour, xp, file }) => {
     const wrapper = card(member)
     const range = wrapper.find('[data-test="badges-level-range"]')
@@ -33,6 +34,17 @@ describe('BadgesLevel', () => {
     const ring = wrapper.find('[data-test="badges-level-ring"]')
     expect(ring.attributes('data-max')).toBe(xp.split('/')[1])
     expect(ring.attributes('data-value')).toBe(xp.split('/')[0])
+  })
+
+  it('draws the ring in the brand colour, or in the range colour when asked', () => {
+    const brand = card({ range: 'S', level: 5, XP: 120 }).find('[data-test="badges-level-ring"]')
+    expect(brand.html()).toContain('text-primary')
+    const ranged = mount(BadgesLevel, {
+      props: { vorlaner: { range: 'S', level: 5, XP: 120 }, rangeRing: true },
+      global: { plugins: [i18n] },
+    }).find('[data-test="badges-level-ring"]')
+    expect(ranged.html()).not.toContain('text-primary')
+    expect((ranged.element as HTMLElement).style.color.toUpperCase()).toBe('#ADADAD')
   })
 
   it('keeps a picture in the ring for level 0 outside bronze', () => {

@@ -27,7 +27,11 @@ function wholeOr0(value: unknown): number {
 
 /** Range code, level and XP of a member, with the missing ones counted as bronze, 0 and 0. */
 export function levelOf(member: LevelHolder | null | undefined) {
-  const code = typeof member?.range === 'string' && member.range in RANGE_XP ? member.range : 'B'
+  // Only the three codes count: an odd server value (even one named like an object member) is bronze.
+  const code =
+    typeof member?.range === 'string' && Object.prototype.hasOwnProperty.call(RANGE_XP, member.range)
+      ? member.range
+      : 'B'
   const range = getRange(code) as RangeWord
   const level = wholeOr0(member?.level)
   return {

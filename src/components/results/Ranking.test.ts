@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import Ranking from './Ranking.vue'
 import { clubName, type PodiumPlace, type RankingRow } from './rankingModel'
 import { mountResults, settle } from './resultsTestKit'
+import { DEFAULT_AVATARS } from '../../constants/pictures'
 
 const ME = { id: '1001' }
 
@@ -101,6 +102,21 @@ describe('Ranking', () => {
     expect(medal('middle')).toBe('none')
     expect(wrapper.find('[data-test="podium-right"] [data-test="podium-picture"]').exists()).toBe(false)
     expect(wrapper.get('[data-test="ranking-podium"]').attributes('data-star')).toBe('white')
+  })
+
+  it('a podium picture that cannot be loaded shows the default member picture', async () => {
+    const props = {
+      ranking: rows(2),
+      slotA: { id: '2000', position: 0, show_img: 'https://img.test/gone.jpg' },
+      slotB: { id: '2001', position: 1, show_img: 'https://img.test/fine.jpg' },
+    }
+    const { wrapper } = await mountResults(Ranking, { props }, { member: ME })
+    const picture = (side: string) => wrapper.get(`[data-test="podium-${side}"] [data-test="podium-picture"] img`)
+    expect(picture('middle').attributes('src')).toBe('https://img.test/gone.jpg')
+    await picture('middle').trigger('error')
+    await settle()
+    expect(picture('middle').attributes('src')).toBe(DEFAULT_AVATARS.man)
+    expect(picture('left').attributes('src')).toBe('https://img.test/fine.jpg')
   })
 
   it.each([

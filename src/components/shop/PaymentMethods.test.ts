@@ -125,6 +125,25 @@ describe('PaymentMethods', () => {
     expect(sent.find((s) => s.field === 'setDefaultCardToken')?.variables.CARD_ID).toBe('r-mc')
   })
 
+  it('a fresh list puts the radio back on the default card, the card that Save then sends', async () => {
+    const { wrapper, sent } = await mountMethods()
+    await wrapper.findAll('[data-test="payment-other"] [data-test="payment-card-radio"]')[1].setValue(true)
+    // Deleting another card reads the list again.
+    await wrapper.find('[data-test="payment-other"] [data-test="payment-card-delete"]').trigger('click')
+    await flushPromises()
+    ;(document.querySelector('[data-test="confirm-action"]') as HTMLElement).click()
+    await flushPromises()
+    const checked = (test: string) =>
+      wrapper
+        .findAll(`[data-test="${test}"] [data-test="payment-card-radio"]`)
+        .map((r) => (r.element as HTMLInputElement).checked)
+    expect(checked('payment-default')).toEqual([true])
+    expect(checked('payment-other')).toEqual([false, false])
+    await wrapper.find('[data-test="payment-save"]').trigger('click')
+    await flushPromises()
+    expect(sent.find((s) => s.field === 'setDefaultCardToken')?.variables.CARD_ID).toBe('r-mc')
+  })
+
   it('a failed save hides the overlay and keeps the skeleton', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { wrapper } = await mountMethods({ fail: 'setDefaultCardToken' })

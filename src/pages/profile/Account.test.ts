@@ -174,6 +174,7 @@ describe('Account (my club)', () => {
     const before = sent.length
     const done = vi.fn()
     wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    expect(done).not.toHaveBeenCalled()
     await flushPromises()
     expect(done).toHaveBeenCalledOnce()
     expect(sent.slice(before).map((s) => s.field)).toEqual(['club'])

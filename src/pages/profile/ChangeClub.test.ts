@@ -49,6 +49,8 @@ const plan = (id: number, name: string) => ({ id, name, value: 8, cuo: 40, mat: 
 interface Scene {
   failOrders?: number
   statuses?: string[]
+  /** Clubs whose plans cannot be read. */
+  failPlansOf?: string[]
 }
 
 function server(scene: Scene = {}) {
@@ -57,6 +59,8 @@ function server(scene: Scene = {}) {
   const methods: Record<string, unknown> = {}
   let failures = scene.failOrders ?? 0
   const answer: Answer = (field, vars) => {
+    if (field === 'plansForClubChange' && scene.failPlansOf?.includes(String(vars.CLUBID)))
+      return new Error('plans.error.unavailable')
     if (field === 'plansForClubChange')
       return { plansForClubChange: vars.CLUBID === 'koe' ? [plan(11, 'FIT'), plan(12, 'PRO')] : [plan(21, 'BASIC')] }
     if (field === 'setSubsOrder') {
@@ -257,6 +261,19 @@ describe('ChangeClub', () => {
       'koe',
       'mos',
     ])
+  })
+
+  it("never shows the former club's plans under a later choice whose plans do not come", async () => {
+    const page = await open('/profile/changeClub/1', { failPlansOf: ['mos'] })
+    await toPlans(page)
+    expect(page.allInBody('plan-name').map((p) => p.textContent)).toEqual(['FIT', 'PRO'])
+    await page.click('stepper-step-2')
+    await page.click('pick-moscow')
+    expect(page.at()).toBe('/profile/changeClub/3')
+    expect(page.allInBody('plan-name')).toHaveLength(0)
+    await page.click('stepper-step-2')
+    await page.click('pick-koeln')
+    expect(page.allInBody('plan-name').map((p) => p.textContent)).toEqual(['FIT', 'PRO'])
   })
 
   it('opens the payment page in the in-app browser and reads the order on finish and on exit', async () => {

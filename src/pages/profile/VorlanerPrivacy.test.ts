@@ -61,6 +61,23 @@ describe('VorlanerPrivacy', () => {
     wrapper.unmount()
   })
 
+  it('pulled, reads the server again, puts its answer in place of unsaved taps and ends once answered', async () => {
+    const { wrapper, sent } = await mountProfile(VorlanerPrivacy, {}, { answer: answering() })
+    await flushPromises()
+    q('privacy-phone')?.querySelectorAll<HTMLElement>('[role="radio"]')[1].click()
+    await flushPromises()
+    expect(radios('phone')).toEqual([false, true])
+    const before = sent.length
+    const done = vi.fn()
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    expect(done).not.toHaveBeenCalled()
+    await flushPromises()
+    expect(sent.slice(before).map((s) => s.field)).toEqual(['vorlaner'])
+    expect(done).toHaveBeenCalledOnce()
+    expect(radios('phone')).toEqual([true, false])
+    wrapper.unmount()
+  })
+
   it('shows no form until the preferences have been read', async () => {
     const { wrapper } = await mountProfile(VorlanerPrivacy, {}, { answer: () => new Error('offline') })
     await flushPromises()

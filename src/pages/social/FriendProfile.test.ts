@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { RouterView } from 'vue-router'
 import { FRIEND_QUERY } from '../../graphql/sharedQueries'
@@ -34,14 +34,18 @@ const ZOE: Friend = {
 const Root = defineComponent({ render: () => h(RouterView) })
 
 async function open(path: string, friend: Friend | Error, more: Script = () => null) {
+  return openWith(path, (field, variables) => {
+    if (field === 'friend') return friend
+    if (field === 'newNotifications') return { social: 0 }
+    return more(field, variables)
+  })
+}
+
+async function openWith(path: string, script: Script) {
   return mountScreen(Root, {
     path,
     member: { id: '1001' },
-    script: (field, variables) => {
-      if (field === 'friend') return friend
-      if (field === 'newNotifications') return { social: 0 }
-      return more(field, variables)
-    },
+    script,
     components: { tabs: RouteTabs, confirm: ConfirmModal },
     routes: [
       {
@@ -142,6 +146,46 @@ describe("a friend's page", () => {
     await settle()
     expect(router.currentRoute.value.path).toBe('/social/profile/1101')
     expect(byTest('confirm-title')).toHaveLength(1)
+    expect(byTest('friend-delete')).toHaveLength(1)
+  })
+})
+
+describe("a friend's page on pull-to-refresh", () => {
+  it.each(['friend', 'newNotifications'])(
+    'asks again for the friend and the counter, and ends the gesture only once %s has answered too',
+    async (slow) => {
+      let pulled = false
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      const answers: Record<string, unknown> = { friend: ZOE, newNotifications: { social: 0 } }
+      const { wrapper, asked } = await openWith('/social/profile/1101', (field) => {
+        if (!(field in answers)) return null
+        return pulled && field === slow ? held.then(() => answers[field]) : answers[field]
+      })
+      const before = [asked('friend').length, asked('newNotifications').length]
+      pulled = true
+      const done = vi.fn()
+      wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+      await settle()
+      expect([asked('friend').length, asked('newNotifications').length]).toEqual([before[0] + 1, before[1] + 1])
+      expect(done).not.toHaveBeenCalled()
+      release()
+      await settle()
+      expect(done).toHaveBeenCalledOnce()
+    },
+  )
+
+  it('ends the gesture when the friend is not answered', async () => {
+    let pulled = false
+    const { wrapper } = await openWith('/social/profile/1101', (field) => {
+      if (field === 'friend') return pulled ? new Error('Service unavailable') : ZOE
+      return field === 'newNotifications' ? { social: 0 } : null
+    })
+    pulled = true
+    const done = vi.fn()
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    await settle()
+    expect(done).toHaveBeenCalledOnce()
     expect(byTest('friend-delete')).toHaveLength(1)
   })
 })

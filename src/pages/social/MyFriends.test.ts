@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Friend } from '../../graphql/types'
 import { useFriendsStore } from '../../stores/friends'
 import MyFriends from './MyFriends.vue'
 import { sendsToTools, shownFriends } from './friendsView'
-import { byTest, mountScreen, textOf, typeInto } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf, typeInto } from './socialTestKit'
 
 const friend = (id: string, nickname: string): Friend => ({
   __typename: 'Friend',
@@ -92,6 +92,28 @@ describe('MyFriends', () => {
     const { router } = await open([], 0)
     expect(byTest('friends-empty')).toHaveLength(1)
     expect(router.currentRoute.value.path).toBe('/social/myfriends')
+  })
+
+  it('pull-to-refresh asks for the friends again and ends the gesture with the answer, received or failed', async () => {
+    let answer: Friend[] | Error = [friend('1', 'Zoe')]
+    const { wrapper, asked } = await mountScreen(MyFriends, {
+      path: '/social/myfriends',
+      script: (field) => (field === 'friends' ? answer : { social: 0 }),
+    })
+    const pull = vi.fn()
+    answer = [friend('1', 'Zoe'), friend('2', 'ana')]
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', pull)
+    await settle()
+    expect(asked('friends')).toHaveLength(2)
+    expect(pull).toHaveBeenCalledOnce()
+    expect(textOf('friends-count')).toEqual(['You have 2 vorlan friends'])
+    expect(useFriendsStore().friendsList.map((f) => f.id)).toEqual(['1', '2'])
+
+    answer = new Error('Service unavailable')
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', pull)
+    await settle()
+    expect(pull).toHaveBeenCalledTimes(2)
+    expect(textOf('friend-nickname')).toEqual(['Zoe', 'ana'])
   })
 
   it('without friends but with news replaces itself with the tools page', async () => {

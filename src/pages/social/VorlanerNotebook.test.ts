@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Booking } from '../../graphql/types'
 import { useAuthStore } from '../../stores/auth'
+import { refetchVorlaner } from '../../composables/memberRecordLoader'
 import VorlanerNotebook from './VorlanerNotebook.vue'
 import { byTest, mountScreen, settle, textOf } from './socialTestKit'
 
@@ -106,6 +107,21 @@ describe('VorlanerNotebook', () => {
     await settle()
     expect(processActions).toHaveBeenCalledWith('R')
     expect(textOf('error-stub')).toEqual(['noPlaces'])
+  })
+
+  it('pull-to-refresh reloads the member and the agenda, and ends the gesture once both have answered', async () => {
+    const { wrapper, asked } = await open()
+    let release = () => {}
+    vi.mocked(refetchVorlaner).mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)))
+    const done = vi.fn()
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    await settle()
+    expect(refetchVorlaner).toHaveBeenCalledOnce()
+    expect(asked('friend')).toHaveLength(2)
+    expect(done).not.toHaveBeenCalled()
+    release()
+    await settle()
+    expect(done).toHaveBeenCalledOnce()
   })
 
   it.each([[[]], [new Error('Service unavailable')]])(

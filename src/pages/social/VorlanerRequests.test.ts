@@ -21,15 +21,15 @@ const received = (id: string, from: string, status = 'P', readTime: string | nul
 })
 
 /** A small back end: the received list and the counter change as the member acts. */
-function server(list: FriendRequest[], social: number) {
-  const state = { list: list.map((r) => ({ ...r })), social }
+function server(list: (FriendRequest | null)[], social: number) {
+  const state = { list: list.map((r) => r && { ...r }), social }
   const script = (field: string, variables: Record<string, unknown>) => {
-    const find = () => state.list.find((r) => r.id === variables.ID)
+    const find = () => state.list.find((r) => r?.id === variables.ID)
     switch (field) {
       case 'myFriendRequests':
         return []
       case 'incomingFriendRequests':
-        return state.list.map((r) => ({ ...r }))
+        return state.list.map((r) => r && { ...r })
       case 'newNotifications':
         return { social: state.social }
       case 'friends':
@@ -58,7 +58,7 @@ function server(list: FriendRequest[], social: number) {
 
 const Root = defineComponent({ render: () => h(RouterView) })
 
-async function openRequests(list: FriendRequest[], social = 0) {
+async function openRequests(list: (FriendRequest | null)[], social = 0) {
   const { state, script } = server(list, social)
   const mounted = await mountScreen(Root, {
     path: '/social/request',
@@ -147,6 +147,13 @@ describe('VorlanerRequests', () => {
     expect(textOf('request-status')).toEqual([text])
     expect(useNotificationsStore().newNotifications.social).toBe(0)
     expect(byTest('requests-dot')).toHaveLength(0)
+  })
+
+  it('an empty entry in the received list is neither counted nor drawn', async () => {
+    await openRequests([received('fr-1', '1201'), null])
+    expect(textOf('requests-count')).toEqual(['You have 1 friend request'])
+    await openSection()
+    expect(byTest('friend-card').map((c) => c.dataset.requestId)).toEqual(['fr-1'])
   })
 
   it('a cancelled request shows "Cancelled" and no buttons', async () => {

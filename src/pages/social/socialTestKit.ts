@@ -18,7 +18,10 @@ import {
 export type { Sent }
 export { byTest }
 
-/** The data of a request's root field; an Error comes back as a GraphQL error, undefined never answers. */
+/**
+ * The data of a request's root field; an Error comes back as a GraphQL error, undefined never answers,
+ * a promise answers with what it settles to.
+ */
 export type Script = (field: string, variables: Record<string, unknown>) => unknown
 
 const TYPENAMES: Record<string, string> = {
@@ -62,10 +65,13 @@ function complete(value: unknown, selection: SelectionSetNode | undefined, typen
 export function socialServer(script: Script, sent: Sent[] = []): TestClient {
   return scriptedServer(
     ({ field, root, variables }) => {
+      const answer = (reply: unknown) => {
+        if (reply === undefined) return null
+        if (reply instanceof Error) return reply
+        return { [field]: complete(reply, root?.selectionSet, TYPENAMES[field] ?? 'Unknown') }
+      }
       const reply = script(field, variables)
-      if (reply === undefined) return null
-      if (reply instanceof Error) return reply
-      return { [field]: complete(reply, root?.selectionSet, TYPENAMES[field] ?? 'Unknown') }
+      return reply instanceof Promise ? reply.then(answer) : answer(reply)
     },
     { onRequest: ({ field, variables }) => sent.push({ field, variables: { ...variables } }) },
   )
