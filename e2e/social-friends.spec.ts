@@ -68,6 +68,25 @@ test.describe('a member with friends', () => {
   })
 })
 
+test('pictures missing on the image host show the default picture in the table, the header and the request cards', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request)
+  await page.route(/\/resources\/images\/profiles\/(zoe|lola)\.png/, (route) => route.fulfill({ status: 404 }))
+  await openSocialTab(page)
+  await expect(friendRow(page, '1101').getByTestId('friend-fallback')).toHaveAttribute('src', /man_default/)
+  await expect(friendRow(page, '1102').getByTestId('friend-fallback')).toHaveCount(0)
+  await friendRow(page, '1101').click()
+  await expect(page.getByTestId('friend-picture-fallback')).toHaveAttribute('src', /man_default/)
+
+  await page.getByTestId('footer-tab-social').click()
+  await page.getByTestId('friends-tools').click()
+  await page.getByTestId('requests-header').click()
+  const lola = page.locator('[data-test="friend-card"][data-request-id="fr-1201-1001"]')
+  await expect(lola.getByTestId('friend-card-fallback')).toHaveAttribute('src', /man_default/)
+})
+
 test.describe('a member without friends', () => {
   test.beforeEach(async ({ page, request }) => {
     await seedSession(page, request, BORIS)

@@ -356,7 +356,6 @@ export interface GlobalPassState {
 }
 
 // Records of the results screens (dashboard, sessions, rankings).
-// @results-types
 
 /** One entry of a ranking: heroes of the day carry `wrk`, top energy `karma`. */
 export interface RankingEntry {
@@ -369,7 +368,6 @@ export interface RankingEntry {
 }
 
 // Records of the shop and payments.
-// @shop-types
 
 /** One plan on sale, as the JSON of `availablePlans`; fees in whole currency units, discounts in cents. */
 export interface Plan {
@@ -468,7 +466,6 @@ export interface PaymentMethodsList {
 }
 
 // Records of the profile, settings and club.
-// @profile-types
 
 /** Who may see a part of the member's social profile: true for friends, false for the member alone. */
 export interface PrivacyPreferences {
@@ -505,11 +502,7 @@ export interface PersonalDataForm {
   mainGoal: string | null
 }
 
-// Records of the social screens.
-// @social-types
-
 // Records of the video workouts.
-// @workouts-types
 
 /** One viewing record of a video: the start (`start` true) or a heartbeat while it plays. */
 export interface WorkoutMetric {

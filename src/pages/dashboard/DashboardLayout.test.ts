@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, provide } from 'vue'
+import { defineComponent, h } from 'vue'
 import { mountBooking } from '../../components/booking/mountForTest'
 import RouteTabs from '../../components/global/RouteTabs.vue'
 import { useAppStore } from '../../stores/app'
+import { provideHeaderHeight } from '../../components/layout/headerHeight'
 import DashboardLayout from './DashboardLayout.vue'
 
 async function layoutAt(path: string) {
@@ -22,11 +23,11 @@ describe('the dashboard layout', () => {
     ])
   })
 
-  it('sits under the header as far down as the layout reports it, and at the top while the header is hidden', async () => {
-    // The framework's layout, as it reports the header of the main layout with the profile advice.
+  it('sits under the header as far down as the main layout measures it, and at the top while the header is hidden', async () => {
+    // The main layout, as it measures its header with the profile advice.
     const Host = defineComponent({
       setup() {
-        provide('_q_l_', { header: { offset: 212 } })
+        provideHeaderHeight().value = 212
         return () => h(DashboardLayout)
       },
     })
