@@ -17,6 +17,21 @@ async function expectNoKeyPath(page: Page, where: string) {
   expect(shown, `${where} shows key paths`).toEqual([])
 }
 
+// A screen of each group behind the main layout.
+const MORE_SCREENS = [
+  '/dashboard/summary',
+  '/dashboard/ranking',
+  '/shop/subscription',
+  '/shop3/bonds',
+  '/profile',
+  '/profile/club',
+  '/houses',
+  '/badges',
+  '/social/myfriends',
+  '/social/profile/1101',
+  '/orvio/vorlan',
+]
+
 // Tuesday 14 January 2025, 18:00 at the club.
 const NOW = new Date('2025-01-14T17:00:00.000Z')
 
@@ -25,6 +40,7 @@ for (const lang of LANGUAGES) {
     page,
     backend,
   }) => {
+    test.setTimeout(90_000)
     const texts = catalog(lang)
     await page.clock.install({ time: NOW })
     await backend.reset(NOW)
@@ -55,6 +71,17 @@ for (const lang of LANGUAGES) {
       await page.locator('[data-test="route-tab"]').nth(tab).click()
       await page.waitForLoadState('networkidle')
       await expectNoKeyPath(page, `bookings tab ${tab}`)
+    }
+
+    for (const path of MORE_SCREENS) {
+      await page.evaluate((to) => {
+        history.pushState(history.state, '', to)
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
+      }, path)
+      await expect(page).toHaveURL(new RegExp(`${path}$`))
+      // Let the screen's queries answer and its texts settle.
+      await page.waitForTimeout(600)
+      await expectNoKeyPath(page, path)
     }
   })
 }
