@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { api, installSessionHeader } from '../boot/axios'
+import { api, registerSessionToken } from '../graphql/rest'
 import { setApolloClient } from '../graphql/client'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
@@ -52,7 +52,7 @@ function seedSession() {
 
 const SESSION_KEYS = ['userToken', 'user', 'lastVersionChecked', 'lastVersionValue', 'vorlanerLevel']
 
-beforeAll(() => installSessionHeader(api, () => useAuthStore().user.token))
+beforeAll(() => registerSessionToken(() => useAuthStore().user.token))
 
 beforeEach(async () => {
   localStorage.clear()
