@@ -15,8 +15,6 @@ const READING_SCREENS = new Set([
   'components/dashboard/useHomeChoices.ts',
   'components/dashboard/useHomeChoices.test.ts',
   'components/profile/ConfirmModal.vue',
-  // Its test kit moves to src/test/ next.
-  'components/social/Search.test.ts',
 ])
 const files = sourceFiles()
 const allImports = sourceImports(files).filter(({ from }) => !READING_SCREENS.has(from))
@@ -73,12 +71,7 @@ describe('the layout of src/', () => {
 
   it('is imported from the start-up steps only by main.ts', () => {
     const outside = allImports.filter(
-      ({ from, to }) =>
-        groupOf(to) === 'boot' &&
-        groupOf(from) !== 'boot' &&
-        from !== 'main.ts' &&
-        // The fake platform moves to src/test/ next.
-        !to.startsWith('boot/__fixtures__/'),
+      ({ from, to }) => groupOf(to) === 'boot' && groupOf(from) !== 'boot' && from !== 'main.ts',
     )
     expect(show(outside)).toEqual([])
   })
@@ -86,5 +79,12 @@ describe('the layout of src/', () => {
   it('has no component that imports from a screen', () => {
     const upward = allImports.filter(({ from, to }) => groupOf(from) === 'components' && groupOf(to) === 'pages')
     expect(show(upward)).toEqual([])
+  })
+
+  it('keeps all test support in src/test/, beside product code only its tests', () => {
+    const misplaced = files
+      .filter((file) => isTestSupport(file) && !file.path.endsWith('.test.ts') && !file.path.startsWith('test/'))
+      .map((file) => file.path)
+    expect(misplaced).toEqual([])
   })
 })

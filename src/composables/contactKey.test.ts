@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setPlatform } from '../platform'
 import { useDeviceStore } from '../stores/device'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import { notifyError } from './useUtils'
 import { handleContactKey, isValidContactKey } from './contactKey'
 

@@ -4,7 +4,7 @@ import { Notify } from 'quasar'
 import { qvPublic } from '../graphql/rest'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
-import { fakeRest } from './__fixtures__/fakeRest'
+import { fakeRest } from '../test/fakeRest'
 import { legalTextPath, registrationDate } from './legalTexts'
 import { getTemsAndPrivacyPolicy, notifyError, notifySuccess } from './useUtils'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { fakeRest } from '../composables/__fixtures__/fakeRest'
+import { fakeRest } from '../test/fakeRest'
 import { api, qvPublic, registerSessionToken, serverUrl } from './rest'
 
 afterEach(() => registerSessionToken(null))
