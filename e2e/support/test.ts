@@ -52,6 +52,10 @@ export class Backend {
       await new Promise((resolve) => setTimeout(resolve, ms))
     }
   }
+  /** The mails the authentication service would have sent, with their one-time codes. */
+  async mails(): Promise<Array<{ to: string; kind: string; code: string; newEmail?: string }>> {
+    return (await this.request.get('/__control/outbox')).json()
+  }
   async clearRequests() {
     await this.request.delete('/__control/requests')
   }
