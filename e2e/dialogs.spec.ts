@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInTo, openMyBookings } from './support/test'
+import { test, expect, signInTo, openMyBookings, seedSession } from './support/test'
+import { openFriendProfile } from './support/social'
 import { contrastOnBackground } from './support/contrast'
 
 async function expectCloseVisible(page: Page, closeTest: string) {
@@ -49,4 +50,17 @@ test.describe('every close control shows on its dialog', () => {
     await expect(page.getByTestId('error-message')).toBeVisible()
     await expectCloseVisible(page, 'error-close')
   })
+})
+
+test("a friend's long alias wraps inside the removal dialog's title", async ({ page, request, backend }) => {
+  const alias = 'Z'.repeat(57)
+  await backend.set('member', { id: '1101', nick: alias })
+  await seedSession(page, request)
+  await openFriendProfile(page, '1101')
+  await page.getByTestId('friend-delete').click()
+  const title = page.getByTestId('confirm-title')
+  await expect(title).toContainText(alias)
+  const [titleBox, cardBox] = await Promise.all([title.boundingBox(), page.locator('.confirm-modal').boundingBox()])
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width)
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
 })
