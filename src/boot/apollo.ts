@@ -2,6 +2,7 @@ import { DefaultApolloClient } from '@vue/apollo-composable'
 import { Notify } from 'quasar'
 import { createApolloClient, setApolloClient } from '../graphql/client'
 import { useAuthStore } from '../stores/auth'
+import { ERROR_TOAST_LOOK } from '../composables/useUtils'
 import { typedStorage } from '../utils/storage'
 import type { BootStep } from './types'
 
@@ -12,14 +13,7 @@ const apollo: BootStep = ({ app, router, store }) => {
       replaceRoute: (path) => void router.replace(path),
       removeKey: (key) => typedStorage.remove(key),
       clearStorage: () => typedStorage.clearAll(),
-      toast: (message) =>
-        Notify.create({
-          message,
-          color: 'dark',
-          icon: 'app:Notify-KO-Red',
-          position: 'top',
-          progress: true,
-        }),
+      toast: (message) => Notify.create({ ...ERROR_TOAST_LOOK, message, position: 'top', progress: true }),
       forgetSessionUser: () => useAuthStore(store).forgetUser(),
       log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),
     },

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '
 import { onError } from '@apollo/client/link/error'
 import { config } from '../config'
 import { createCache } from './cache'
-import { applyErrorPolicy, type ErrorPolicyDeps } from './errorPolicy'
+import { applyErrorPolicy, QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
 
 export interface ClientOptions {
   /** Token of the session, read for every request. */
@@ -25,11 +25,12 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
     return forward(operation)
   })
 
-  const errors = onError(({ graphQLErrors }) => {
+  const errors = onError(({ graphQLErrors, operation }) => {
     if (graphQLErrors && graphQLErrors.length > 0) {
       applyErrorPolicy(
         graphQLErrors.map((e) => String(e.message ?? '')),
         options.policy,
+        { quiet: operation.getContext()[QUIET_ERRORS] === true },
       )
     }
   })

@@ -76,3 +76,17 @@ describe('applyErrorPolicy', () => {
     expect(d.calls).toEqual(['toast first', 'toast new version needed', 'route /update'])
   })
 })
+
+describe('an operation that reports its own failures', () => {
+  it.each([
+    [['Simulated failure'], ['log']],
+    [['A new version is out'], ['route /update', 'log']],
+    [['not authorised!'], ['route /login', 'remove userToken', 'forget user']],
+  ])('%j: no toast, the same moves', (messages, expected) => {
+    const d = deps()
+    applyErrorPolicy(messages, d, { quiet: true })
+    expect(d.toast).not.toHaveBeenCalled()
+    const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
+    for (const call of expected) expect(seen).toContain(call)
+  })
+})
