@@ -29,6 +29,17 @@ export class Backend {
   async set(key: string, value: unknown) {
     await this.request.post('/__control/set', { data: { key, value } })
   }
+  /** Spoils the answers to queries (see the back end's README); `token` keeps it to one sign-in. */
+  async malformed(rule: {
+    mode: string
+    operations?: string[]
+    token?: string
+    delayMs?: number
+    mutations?: boolean
+  }): Promise<void> {
+    const res = await this.request.post('/__control/malformed', { data: rule })
+    expect(res.ok()).toBeTruthy()
+  }
   async requests(): Promise<RecordedRequest[]> {
     return (await this.request.get('/__control/requests')).json()
   }
