@@ -25,6 +25,23 @@ describe('malformData', () => {
     ],
     ['empty', { vorlaner: {}, friends: [{}], appNews: '.none', count: 3 }],
     [
+      'wrong-scalars',
+      {
+        vorlaner: {
+          __typename: 'Member',
+          id: '1001',
+          nickname: 7,
+          level: 'malformed',
+          subscribed: 'malformed',
+          club: { id: 'mad' },
+          tags: [7],
+        },
+        friends: [{ id: '1101', nickname: 7 }],
+        appNews: 7,
+        count: 'malformed',
+      },
+    ],
+    [
       'wrong-types',
       {
         vorlaner: {

@@ -8,6 +8,8 @@ export const MALFORMED_MODES = [
   'missing',
   /** a list comes as a text, an object as a number, a text as a number, a number or a flag as a text */
   'wrong-types',
+  /** every text, number and flag at any depth takes a wrong type; ids and type names are kept */
+  'wrong-scalars',
   /** every object is `{}` */
   'empty',
   /** the right answer, `delayMs` late */
@@ -23,9 +25,9 @@ export const MALFORMED_MODES = [
 export type MalformedMode = (typeof MALFORMED_MODES)[number]
 
 /** The modes that answer the right shape of answer with its data spoilt. */
-export type DataMode = 'nulls' | 'missing' | 'wrong-types' | 'empty'
-export const isDataMode = (mode: MalformedMode): mode is DataMode =>
-  mode === 'nulls' || mode === 'missing' || mode === 'wrong-types' || mode === 'empty'
+export type DataMode = 'nulls' | 'missing' | 'wrong-types' | 'wrong-scalars' | 'empty'
+const DATA_MODES: readonly MalformedMode[] = ['nulls', 'missing', 'wrong-types', 'wrong-scalars', 'empty']
+export const isDataMode = (mode: MalformedMode): mode is DataMode => DATA_MODES.includes(mode)
 
 export interface MalformedRule {
   mode: MalformedMode
@@ -59,6 +61,12 @@ function wrongType(value: Json): Json {
   return value
 }
 
+function wrongScalars(value: Json, key = ''): Json {
+  if (Array.isArray(value)) return value.map((item) => wrongScalars(item))
+  if (isObject(value)) return mapObject(value, (v, k) => wrongScalars(v, k))
+  return key === 'id' || key === '__typename' ? value : wrongType(value)
+}
+
 function keepIds(value: Json): Json {
   if (Array.isArray(value)) return value.map(keepIds)
   if (!isObject(value)) return value
@@ -84,6 +92,8 @@ export function malformData(mode: DataMode, data: Json): Json {
       return mapObject(data, keepIds)
     case 'empty':
       return mapObject(data, emptied)
+    case 'wrong-scalars':
+      return wrongScalars(data)
     case 'wrong-types':
       return mapObject(data, (v) => {
         if (Array.isArray(v)) return WRONG_TEXT

@@ -24,6 +24,15 @@ export interface Screen {
   ready: string
   /** loaders that the screen keeps when its answer fails or is unusable */
   kept?: KeptLoader[]
+  /** where the screen sends the member when the answers deny access */
+  gate?: { path: string; ready: string; rule: string }
+}
+
+// The video section asks the server for the membership each time.
+const MEMBERSHIP_GATE = {
+  path: '/orvio/membership',
+  ready: '[data-test="orvio-membership"]',
+  rule: 'an answer without workouts means no membership: the video screens give way to the membership page',
 }
 
 // The balance header of the bookings pages waits for the member record.
@@ -242,9 +251,27 @@ export const SCREENS: Screen[] = [
   { name: 'FriendsTools', path: '/social/friends-tools', member: ANA, ready: '[data-test="friends-tools-page"]' },
 
   // Video workouts.
-  { name: 'OrvioVorlan', path: '/orvio/vorlan', member: ANA, ready: '[data-test="orvio-vorlan"]' },
-  { name: 'OrvioWorkouts', path: '/orvio/workouts', member: ANA, ready: '[data-test="orvio-workouts"]' },
-  { name: 'OrvioTutorials', path: '/orvio/tutorials', member: ANA, ready: '[data-test="orvio-tutorials"]' },
+  {
+    name: 'OrvioVorlan',
+    path: '/orvio/vorlan',
+    member: ANA,
+    ready: '[data-test="orvio-vorlan"]',
+    gate: MEMBERSHIP_GATE,
+  },
+  {
+    name: 'OrvioWorkouts',
+    path: '/orvio/workouts',
+    member: ANA,
+    ready: '[data-test="orvio-workouts"]',
+    gate: MEMBERSHIP_GATE,
+  },
+  {
+    name: 'OrvioTutorials',
+    path: '/orvio/tutorials',
+    member: ANA,
+    ready: '[data-test="orvio-tutorials"]',
+    gate: MEMBERSHIP_GATE,
+  },
   { name: 'OrvioMembership', path: '/orvio/membership', member: BORIS, ready: '[data-test="orvio-membership"]' },
   { name: 'OrvioDetails', path: '/orvio/workout/wk-s1', member: ANA, ready: '[data-test="orvio-details"]' },
   { name: 'VorlanDetails', path: '/orvio/vorlan/QN216', member: ANA, ready: '[data-test="vorlan-details"]' },
