@@ -21,6 +21,7 @@ const apollo: BootStep = ({ app, router, store }) => {
           progress: true,
         }),
       forgetSessionUser: () => useAuthStore(store).forgetUser(),
+      sessionHeld: () => !!typedStorage.get<string>('userToken'),
       log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),
     },
   })
