@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { gql, type DocumentNode, type ObservableSubscription } from '@apollo/client/core'
 import { apolloClient } from '../graphql/client'
 import {
@@ -36,6 +37,12 @@ interface Pending {
 
 let stopCurrent: (() => void) | null = null
 
+/**
+ * The latest load failed before it could build the record (its profile, packs or last session did
+ * not come): the screens then stop showing their loading state. Cleared when a load starts again.
+ */
+export const memberRecordFailed = ref(false)
+
 /** Ends the current load: its answers no longer build the record. */
 export function stopMemberRecordLoad(): void {
   stopCurrent?.()
@@ -64,11 +71,13 @@ function checkLevel(record: MemberRecord): void {
  */
 export async function refetchVorlaner(): Promise<void> {
   stopMemberRecordLoad()
+  memberRecordFailed.value = false
   let client: ReturnType<typeof apolloClient>
   try {
     client = apolloClient()
   } catch (error) {
     console.error('Member record not loaded:', error instanceof Error ? error.message : '')
+    memberRecordFailed.value = true
     return
   }
 
@@ -89,9 +98,15 @@ export async function refetchVorlaner(): Promise<void> {
     const record = buildMemberRecord(answers, new Date())
     checkLevel(record)
     useAuthStore().setVorlaner(record)
+    memberRecordFailed.value = false
   }
 
-  const watch = (query: DocumentNode, fetchPolicy: 'no-cache' | 'network-only', take: (data: never) => void) => {
+  const watch = (
+    query: DocumentNode,
+    fetchPolicy: 'no-cache' | 'network-only',
+    take: (data: never) => void,
+    required = false,
+  ) => {
     // Each reload asks the server afresh, never riding on an older call's request.
     const options = { query, fetchPolicy, context: { queryDeduplication: false } }
     const subscription = client.watchQuery(options).subscribe({
@@ -101,8 +116,10 @@ export async function refetchVorlaner(): Promise<void> {
         build()
       },
       // The client's error policy has already reported the failure.
-      error: (error: unknown) =>
-        console.error('Member record query failed:', error instanceof Error ? error.message : ''),
+      error: (error: unknown) => {
+        console.error('Member record query failed:', error instanceof Error ? error.message : '')
+        if (active && required) memberRecordFailed.value = true
+      },
     })
     subscriptions.push(subscription)
   }
@@ -116,20 +133,35 @@ export async function refetchVorlaner(): Promise<void> {
   watch(DONATED_ENERGY_QUERY, 'network-only', (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
     pending.donatedEnergy = donatedTotal(data.projects)
   })
-  watch(VORLANER_QUERY, 'no-cache', (data: Vorlaner<Member>) => {
-    if (data.vorlaner) pending.profile = data.vorlaner
-  })
-  watch(SESSIONS_PACKS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
-    pending.packs = data.vorlaner?.sessionsPacks
-    pending.hasPacks = true
-  })
+  watch(
+    VORLANER_QUERY,
+    'no-cache',
+    (data: Vorlaner<Member>) => {
+      if (data.vorlaner) pending.profile = data.vorlaner
+    },
+    true,
+  )
+  watch(
+    SESSIONS_PACKS_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
+      pending.packs = data.vorlaner?.sessionsPacks
+      pending.hasPacks = true
+    },
+    true,
+  )
   watch(BOOKINGS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'bookings'>>) => {
     pending.bookings = data.vorlaner?.bookings ?? null
   })
-  watch(LAST_SESSION_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
-    pending.lastSession = data.vorlaner?.lastSession ?? null
-    pending.hasLastSession = true
-  })
+  watch(
+    LAST_SESSION_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
+      pending.lastSession = data.vorlaner?.lastSession ?? null
+      pending.hasLastSession = true
+    },
+    true,
+  )
   watch(CLASS_SUBSCRIPTIONS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
     pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
   })
