@@ -5,7 +5,8 @@ import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
 import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
-import { memberRecordFailed, refetchVorlaner } from './memberRecordLoader'
+import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordFailed } from './memberRecordState'
 import { clearSession } from './sessionClearing'
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString()

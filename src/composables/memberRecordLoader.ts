@@ -1,4 +1,3 @@
-import { ref } from 'vue'
 import { gql, type DocumentNode, type ObservableSubscription } from '@apollo/client/core'
 import { apolloClient } from '../graphql/client'
 import {
@@ -12,6 +11,7 @@ import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
+import { memberRecordFailed } from './memberRecordState'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -36,12 +36,6 @@ interface Pending {
 }
 
 let stopCurrent: (() => void) | null = null
-
-/**
- * The latest load failed before it could build the record (its profile, packs or last session did
- * not come): the screens then stop showing their loading state. Cleared when a load starts again.
- */
-export const memberRecordFailed = ref(false)
 
 /** Ends the current load: its answers no longer build the record. */
 export function stopMemberRecordLoad(): void {

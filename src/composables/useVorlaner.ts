@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import type { MemberRecord } from '../graphql/types'
 import { useAuthStore } from '../stores/auth'
-import { memberRecordFailed, refetchVorlaner } from './memberRecordLoader'
+import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordFailed } from './memberRecordState'
 
 export { bookedClassIds, waitedClassIds } from './memberRecord'
 

@@ -26,14 +26,10 @@ import '../../components/results/SessionsSkeleton.vue'
 import '../../components/results/EnergyCard.vue'
 import '../../components/results/CurrentChallenge.vue'
 import '../../components/CardSkeleton.vue'
-import { memberRecordFailed } from '../../composables/memberRecordLoader'
+import { memberRecordFailed } from '../../composables/memberRecordState'
 
 const reload = vi.hoisted(() => vi.fn(async () => {}))
-vi.mock('../../composables/memberRecordLoader', async () => ({
-  refetchVorlaner: reload,
-  stopMemberRecordLoad: vi.fn(),
-  memberRecordFailed: (await import('vue')).ref(false),
-}))
+vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: reload, stopMemberRecordLoad: vi.fn() }))
 
 const ANA: MemberRecord = {
   id: '1001',
