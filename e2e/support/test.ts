@@ -1,5 +1,6 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { installFakeBridge, type FakeBridgeOptions } from './fakeBridge'
+import { watchPolicyViolations, type PolicyViolation } from './contentPolicy'
 
 export const SEED_PASSWORD = process.env.QV_SEED_PASSWORD ?? 'vorlan2024'
 export const ANA = 'ana@quenmoor.test'
@@ -44,6 +45,8 @@ type Fixtures = {
   backend: Backend
   bridgeOptions: FakeBridgeOptions
   bridge: void
+  /** The content-security-policy violations so far; a test that provokes one on purpose takes it out. */
+  policyViolations: PolicyViolation[]
 }
 
 export const test = base.extend<Fixtures>({
@@ -61,6 +64,15 @@ export const test = base.extend<Fixtures>({
     async ({ page, bridgeOptions }, use) => {
       await page.addInitScript(installFakeBridge, bridgeOptions)
       await use()
+    },
+    { auto: true },
+  ],
+  // A page that breaks the start page's content security policy fails its journey.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchPolicyViolations(context)
+      await use(violations)
+      expect(violations, 'content security policy violations').toEqual([])
     },
     { auto: true },
   ],
