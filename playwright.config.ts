@@ -1,20 +1,31 @@
+import { cpus } from 'node:os'
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
-const port = Number(process.env.QV_API_PORT ?? 4000)
+const ci = Boolean(process.env.CI)
+
+// Every worker runs its own back end and browser: about half the cores, so
+// the app's rendering and the servers still get a core each.
+function workerCount(): number {
+  const wanted = Number(process.env.QV_E2E_WORKERS)
+  if (Number.isInteger(wanted) && wanted > 0) return wanted
+  return Math.max(1, Math.min(8, Math.floor(cpus().length / 2)))
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // Each test starts from a fresh seed of its worker's own back end (see e2e/support/test.ts).
+  fullyParallel: true,
+  workers: workerCount(),
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   outputDir: process.env.QV_E2E_OUTPUT ?? 'test-results',
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: ci ? [['list'], ['html', { open: 'never' }]] : [['list']],
   use: {
     testIdAttribute: 'data-test',
-    baseURL: `http://localhost:${port}`,
+    // baseURL comes from the worker's back end, started on free ports by the `test` of e2e/support/test.ts.
     timezoneId: 'Europe/Madrid',
     locale: 'es-ES',
     viewport: { width: 390, height: 844 },
@@ -29,16 +40,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `http://localhost:${port}/__control/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: {
-      QV_API_PORT: String(port),
-      ...(process.env.QV_DIST ? { QV_DIST: process.env.QV_DIST } : {}),
     },
   },
 })
