@@ -30,6 +30,8 @@ export interface ErrorPolicyDeps {
   removeKey(key: string): void
   clearStorage(): void
   toast(message: string): void
+  /** Tells the member, in their language, that the server could not be reached or did not answer properly. */
+  toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
   log(messages: string[]): void
@@ -58,4 +60,24 @@ export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): voi
     deps.clearStorage()
   }
   deps.log(messages)
+}
+
+/** Failures that come closer than this to the one before belong to the same burst. */
+export const TRANSPORT_BURST_MS = 5_000
+
+/**
+ * The policy for failures that bring no GraphQL errors (no connection, HTTP
+ * 500, an answer that is not a GraphQL answer): one message for a burst of
+ * them, however many requests failed together, and no change of route.
+ */
+export function createTransportPolicy(
+  deps: Pick<ErrorPolicyDeps, 'toastTransportFailure'>,
+  now: () => number = Date.now,
+): () => void {
+  let last = Number.NEGATIVE_INFINITY
+  return () => {
+    const at = now()
+    if (at - last >= TRANSPORT_BURST_MS) deps.toastTransportFailure()
+    last = at
+  }
 }
