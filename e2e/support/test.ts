@@ -1,5 +1,6 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { installFakeBridge, type FakeBridgeOptions } from './fakeBridge'
+import { watchPolicyViolations, type PolicyViolation } from './contentPolicy'
 import { setOrigins, type Origins } from './origins'
 import { startWorkerBackend, type WorkerBackend } from './workerBackend'
 
@@ -88,6 +89,8 @@ type Fixtures = {
   origins: Origins
   bridgeOptions: FakeBridgeOptions
   bridge: void
+  /** The content-security-policy violations so far; a test that provokes one on purpose takes it out. */
+  policyViolations: PolicyViolation[]
 }
 
 type WorkerFixtures = {
@@ -141,6 +144,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ page, bridgeOptions }, use) => {
       await page.addInitScript(installFakeBridge, bridgeOptions)
       await use()
+    },
+    { auto: true },
+  ],
+  // A page that breaks the start page's content security policy fails its journey.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchPolicyViolations(context)
+      await use(violations)
+      expect(violations, 'content security policy violations').toEqual([])
     },
     { auto: true },
   ],
