@@ -1,11 +1,27 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
+import { buildContentPolicy } from './src/contentPolicy.ts'
+
+/** The built start page carries its content security policy, before anything it loads. */
+function contentPolicy(mode: string): Plugin {
+  const charset = '<meta charset="utf-8" />'
+  return {
+    name: 'qv-content-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error('index.html: no charset meta to place the policy after')
+      const policy = buildContentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))
+      return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    contentPolicy(mode),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Catalogs are compiled at build time; the runtime-only build of vue-i18n ships.

@@ -190,7 +190,7 @@ describe('restoring and updating the session', () => {
     vi.mocked(refetchProjects).mockClear()
     const { calls } = serve({ 'GET /user/switch_lang/fr-FR': reply })
     useAuthStore().user = { name: 'Ana', token: 't', lang: 'es-ES' }
-    expect(await useAuth(router).changeLang('fr-FR')).toBe('fr-FR')
+    expect(await useAuth(router).changeLang('fr-FR')).toBe(refreshed)
     expect(calls[0].url).toBe('/user/switch_lang/fr-FR')
     expect(useAuthStore().user.lang).toBe('fr-FR')
     expect(typedStorage.get('lang')).toBe('fr-FR')

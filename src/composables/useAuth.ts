@@ -39,9 +39,11 @@ export function useAuth(router: Router | undefined = useRouter()) {
     return store.checkAuthentication()
   }
 
-  async function changeLang(code: string): Promise<string> {
-    if (await store.changeLang(code)) void refetchProjects()
-    return code
+  /** Switches the language; true when the server accepted it ("OK"). */
+  async function changeLang(code: string): Promise<boolean> {
+    const accepted = await store.changeLang(code)
+    if (accepted) void refetchProjects()
+    return accepted
   }
 
   const resetPassword = (email: string) => store.resetPassword(email)

@@ -30,8 +30,10 @@ export function challengeOptions(code: string | null | undefined): RankingOption
 }
 
 /** The entries as list rows, in the server's order. */
-export function rankingRows(entries: ReadonlyArray<RankingEntry | null> | null | undefined): RankingRow[] {
-  return (entries ?? []).flatMap((entry) => {
+export function rankingRows(entries: unknown): RankingRow[] {
+  // Anything but a list (a broken answer) is read as no entries.
+  const list: ReadonlyArray<RankingEntry | null> = Array.isArray(entries) ? entries : []
+  return list.flatMap((entry) => {
     const member = entry?.vorlaner
     if (!entry || !member?.id) return []
     return [
