@@ -5,7 +5,7 @@ import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
 import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
-import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordLoadEnded, refetchVorlaner } from './memberRecordLoader'
 import { clearSession } from './sessionClearing'
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString()
@@ -50,6 +50,37 @@ beforeEach(() => {
   setActivePinia(createPinia())
   gql = createFakeGraphql()
   setApolloClient(gql.client)
+})
+
+describe('memberRecordLoadEnded', () => {
+  it.each([
+    ['the profile fails', () => gql.take('firstName').fail('boom')],
+    ['the profile comes without a member', () => gql.take('firstName').resolve({ vorlaner: null })],
+    ['the profile is an empty object', () => gql.take('firstName').resolve({ vorlaner: {} })],
+    ['the packs fail', () => gql.take('sessionsPacks').fail('boom')],
+    ['the last session fails', () => gql.take('lastSession', 'firstName').fail('boom')],
+  ])('turns on when %s, and off again at the next load', async (_, answer) => {
+    await refetchVorlaner()
+    await flush()
+    expect(memberRecordLoadEnded.value).toBe(false)
+    gql.take('projects').fail('boom')
+    gql.take('bookings {', 'firstName').fail('boom')
+    await flush()
+    expect(memberRecordLoadEnded.value).toBe(false)
+    answer()
+    await flush()
+    expect(memberRecordLoadEnded.value).toBe(true)
+    await refetchVorlaner()
+    expect(memberRecordLoadEnded.value).toBe(false)
+  })
+
+  it('turns on once the record is built', async () => {
+    await refetchVorlaner()
+    await flush()
+    answerRequired()
+    await flush()
+    expect([useAuthStore().vorlaner.id, memberRecordLoadEnded.value]).toEqual(['1001', true])
+  })
 })
 
 describe('refetchVorlaner', () => {

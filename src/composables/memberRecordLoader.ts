@@ -1,4 +1,5 @@
 import { gql, type DocumentNode, type ObservableSubscription } from '@apollo/client/core'
+import { readonly, ref } from 'vue'
 import { apolloClient } from '../graphql/client'
 import {
   BOOKINGS_QUERY,
@@ -10,6 +11,7 @@ import {
 import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
+import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
@@ -35,6 +37,13 @@ interface Pending {
 }
 
 let stopCurrent: (() => void) | null = null
+
+const ended = ref(false)
+/**
+ * True once the current load has ended, with a record or without one (a
+ * failed or unusable answer): screens then leave their loading forms.
+ */
+export const memberRecordLoadEnded = readonly(ended)
 
 /** Ends the current load: its answers no longer build the record. */
 export function stopMemberRecordLoad(): void {
@@ -72,6 +81,7 @@ export async function refetchVorlaner(): Promise<void> {
     return
   }
 
+  ended.value = false
   const pending: Pending = { hasPacks: false, hasLastSession: false, donatedEnergy: 0 }
   const subscriptions: ObservableSubscription[] = []
   let active = true
@@ -89,9 +99,15 @@ export async function refetchVorlaner(): Promise<void> {
     const record = buildMemberRecord(answers, new Date())
     checkLevel(record)
     useAuthStore().setVorlaner(record)
+    ended.value = true
   }
 
-  const watch = (query: DocumentNode, fetchPolicy: 'no-cache' | 'network-only', take: (data: never) => void) => {
+  const watch = (
+    query: DocumentNode,
+    fetchPolicy: 'no-cache' | 'network-only',
+    take: (data: never) => void,
+    needed = true,
+  ) => {
     // Each reload asks the server afresh, never riding on an older call's request.
     const options = { query, fetchPolicy, context: { queryDeduplication: false } }
     const subscription = client.watchQuery(options).subscribe({
@@ -101,8 +117,10 @@ export async function refetchVorlaner(): Promise<void> {
         build()
       },
       // The client's error policy has already reported the failure.
-      error: (error: unknown) =>
-        console.error('Member record query failed:', error instanceof Error ? error.message : ''),
+      error: (error: unknown) => {
+        console.error('Member record query failed:', error instanceof Error ? error.message : '')
+        if (active && needed) ended.value = true
+      },
     })
     subscriptions.push(subscription)
   }
@@ -113,24 +131,40 @@ export async function refetchVorlaner(): Promise<void> {
   }
 
   type Vorlaner<T> = { vorlaner?: T | null }
-  watch(DONATED_ENERGY_QUERY, 'network-only', (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
-    pending.donatedEnergy = donatedTotal(data.projects)
-  })
+  watch(
+    DONATED_ENERGY_QUERY,
+    'network-only',
+    (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
+      pending.donatedEnergy = donatedTotal(data.projects)
+    },
+    false,
+  )
   watch(VORLANER_QUERY, 'no-cache', (data: Vorlaner<Member>) => {
-    if (data.vorlaner) pending.profile = data.vorlaner
+    if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
+    else ended.value = true
   })
   watch(SESSIONS_PACKS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
     pending.packs = data.vorlaner?.sessionsPacks
     pending.hasPacks = true
   })
-  watch(BOOKINGS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'bookings'>>) => {
-    pending.bookings = data.vorlaner?.bookings ?? null
-  })
+  watch(
+    BOOKINGS_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'bookings'>>) => {
+      pending.bookings = data.vorlaner?.bookings ?? null
+    },
+    false,
+  )
   watch(LAST_SESSION_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
     pending.lastSession = data.vorlaner?.lastSession ?? null
     pending.hasLastSession = true
   })
-  watch(CLASS_SUBSCRIPTIONS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
-    pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
-  })
+  watch(
+    CLASS_SUBSCRIPTIONS_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
+      pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
+    },
+    false,
+  )
 }

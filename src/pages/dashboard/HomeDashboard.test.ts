@@ -28,7 +28,13 @@ import '../../components/results/CurrentChallenge.vue'
 import '../../components/CardSkeleton.vue'
 
 const reload = vi.hoisted(() => vi.fn(async () => {}))
-vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: reload, stopMemberRecordLoad: vi.fn() }))
+// Set before the page is mounted, so it need not be reactive here.
+const loadEnded = vi.hoisted(() => ({ value: false }))
+vi.mock('../../composables/memberRecordLoader', () => ({
+  refetchVorlaner: reload,
+  stopMemberRecordLoad: vi.fn(),
+  memberRecordLoadEnded: loadEnded,
+}))
 
 const ANA: MemberRecord = {
   id: '1001',
@@ -127,6 +133,7 @@ let fake = fakePlatform('android')
 const events = () => fake.platform.webAnalytics.event.mock.calls.map((call) => call[0])
 
 beforeEach(() => {
+  loadEnded.value = false
   localStorage.clear()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 9, 10, 12))
@@ -197,6 +204,13 @@ describe('the home page', () => {
     expect(document.body.querySelectorAll('[data-test="card-skeleton"]')).toHaveLength(2)
     expect(find('next-session')).toBeNull()
     expect(find('home-last-session')).toBeNull()
+  })
+
+  it('ends the skeletons with the empty states when the member record load ends without a record', async () => {
+    await openHome({}, {}, () => (loadEnded.value = true))
+    expect(document.body.querySelectorAll('[data-test="card-skeleton"], .q-skeleton')).toHaveLength(0)
+    expect(find('home-no-next-sessions')).not.toBeNull()
+    expect(find('home-no-last-session')?.textContent).toContain("You haven't completed any sessions yet")
   })
 
   it('opens both dialogs of one pass with the offer pop-up above the milestone', async () => {
