@@ -3,11 +3,11 @@ import { Notify } from 'quasar'
 import { createApolloClient, setApolloClient } from '../graphql/client'
 import { i18n } from '../i18n'
 import { useAuthStore } from '../stores/auth'
+import { ERROR_TOAST_LOOK } from '../composables/useUtils'
 import { typedStorage } from '../utils/storage'
 import type { BootStep } from './types'
 
-const errorToast = (message: string) =>
-  Notify.create({ message, color: 'dark', icon: 'app:Notify-KO-Red', position: 'top', progress: true })
+const errorToast = (message: string) => Notify.create({ ...ERROR_TOAST_LOOK, message, position: 'top', progress: true })
 
 const apollo: BootStep = ({ app, router, store }) => {
   const client = createApolloClient({

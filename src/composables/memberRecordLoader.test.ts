@@ -5,7 +5,8 @@ import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
 import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
-import { memberRecordLoadEnded, refetchVorlaner } from './memberRecordLoader'
+import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordFailed } from './memberRecordState'
 import { clearSession } from './sessionClearing'
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString()
@@ -50,37 +51,6 @@ beforeEach(() => {
   setActivePinia(createPinia())
   gql = createFakeGraphql()
   setApolloClient(gql.client)
-})
-
-describe('memberRecordLoadEnded', () => {
-  it.each([
-    ['the profile fails', () => gql.take('firstName').fail('boom')],
-    ['the profile comes without a member', () => gql.take('firstName').resolve({ vorlaner: null })],
-    ['the profile is an empty object', () => gql.take('firstName').resolve({ vorlaner: {} })],
-    ['the packs fail', () => gql.take('sessionsPacks').fail('boom')],
-    ['the last session fails', () => gql.take('lastSession', 'firstName').fail('boom')],
-  ])('turns on when %s, and off again at the next load', async (_, answer) => {
-    await refetchVorlaner()
-    await flush()
-    expect(memberRecordLoadEnded.value).toBe(false)
-    gql.take('projects').fail('boom')
-    gql.take('bookings {', 'firstName').fail('boom')
-    await flush()
-    expect(memberRecordLoadEnded.value).toBe(false)
-    answer()
-    await flush()
-    expect(memberRecordLoadEnded.value).toBe(true)
-    await refetchVorlaner()
-    expect(memberRecordLoadEnded.value).toBe(false)
-  })
-
-  it('turns on once the record is built', async () => {
-    await refetchVorlaner()
-    await flush()
-    answerRequired()
-    await flush()
-    expect([useAuthStore().vorlaner.id, memberRecordLoadEnded.value]).toEqual(['1001', true])
-  })
 })
 
 describe('refetchVorlaner', () => {
@@ -139,6 +109,41 @@ describe('refetchVorlaner', () => {
     expect(useAuthStore().vorlaner.id).toBe('1001')
     expect(useAuthStore().vorlaner.bookingsIdList).toBeUndefined()
   })
+
+  it('marks a load failed when a part the record needs fails, until a load starts again', async () => {
+    await refetchVorlaner()
+    await flush()
+    gql.take('bookings {', 'firstName').fail('boom')
+    await flush()
+    expect(memberRecordFailed.value).toBe(false)
+    gql.take('firstName').resolve(member(6, 'S'))
+    gql.take('lastSession', 'firstName').resolve(last)
+    gql.take('sessionsPacks').fail('boom')
+    await flush()
+    expect(memberRecordFailed.value).toBe(true)
+
+    await refetchVorlaner()
+    expect(memberRecordFailed.value).toBe(false)
+    await flush()
+    answerRequired()
+    await flush()
+    expect(memberRecordFailed.value).toBe(false)
+    expect(useAuthStore().vorlaner.id).toBe('1001')
+  })
+
+  it.each([null, {}, 7])(
+    'marks a load failed when the profile answers %j, keeping the record held',
+    async (vorlaner) => {
+      useAuthStore().setVorlaner({ id: 'before' })
+      await refetchVorlaner()
+      await flush()
+      gql.take('firstName').resolve({ vorlaner } as never)
+      gql.take('sessionsPacks').resolve(packs(1))
+      gql.take('lastSession', 'firstName').resolve(last)
+      await flush()
+      expect([memberRecordFailed.value, useAuthStore().vorlaner]).toEqual([true, { id: 'before' }])
+    },
+  )
 
   it('lets only the latest call build the record', async () => {
     await refetchVorlaner()

@@ -1,5 +1,4 @@
 import { gql, type DocumentNode, type ObservableSubscription } from '@apollo/client/core'
-import { readonly, ref } from 'vue'
 import { apolloClient } from '../graphql/client'
 import {
   BOOKINGS_QUERY,
@@ -13,6 +12,7 @@ import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
+import { memberRecordFailed } from './memberRecordState'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -37,13 +37,6 @@ interface Pending {
 }
 
 let stopCurrent: (() => void) | null = null
-
-const ended = ref(false)
-/**
- * True once the current load has ended, with a record or without one (a
- * failed or unusable answer): screens then leave their loading forms.
- */
-export const memberRecordLoadEnded = readonly(ended)
 
 /** Ends the current load: its answers no longer build the record. */
 export function stopMemberRecordLoad(): void {
@@ -73,15 +66,16 @@ function checkLevel(record: MemberRecord): void {
  */
 export async function refetchVorlaner(): Promise<void> {
   stopMemberRecordLoad()
+  memberRecordFailed.value = false
   let client: ReturnType<typeof apolloClient>
   try {
     client = apolloClient()
   } catch (error) {
     console.error('Member record not loaded:', error instanceof Error ? error.message : '')
+    memberRecordFailed.value = true
     return
   }
 
-  ended.value = false
   const pending: Pending = { hasPacks: false, hasLastSession: false, donatedEnergy: 0 }
   const subscriptions: ObservableSubscription[] = []
   let active = true
@@ -99,14 +93,14 @@ export async function refetchVorlaner(): Promise<void> {
     const record = buildMemberRecord(answers, new Date())
     checkLevel(record)
     useAuthStore().setVorlaner(record)
-    ended.value = true
+    memberRecordFailed.value = false
   }
 
   const watch = (
     query: DocumentNode,
     fetchPolicy: 'no-cache' | 'network-only',
     take: (data: never) => void,
-    needed = true,
+    required = false,
   ) => {
     // Each reload asks the server afresh, never riding on an older call's request.
     const options = { query, fetchPolicy, context: { queryDeduplication: false } }
@@ -119,7 +113,7 @@ export async function refetchVorlaner(): Promise<void> {
       // The client's error policy has already reported the failure.
       error: (error: unknown) => {
         console.error('Member record query failed:', error instanceof Error ? error.message : '')
-        if (active && needed) ended.value = true
+        if (active && required) memberRecordFailed.value = true
       },
     })
     subscriptions.push(subscription)
@@ -131,40 +125,41 @@ export async function refetchVorlaner(): Promise<void> {
   }
 
   type Vorlaner<T> = { vorlaner?: T | null }
-  watch(
-    DONATED_ENERGY_QUERY,
-    'network-only',
-    (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
-      pending.donatedEnergy = donatedTotal(data.projects)
-    },
-    false,
-  )
-  watch(VORLANER_QUERY, 'no-cache', (data: Vorlaner<Member>) => {
-    if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
-    else ended.value = true
-  })
-  watch(SESSIONS_PACKS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
-    pending.packs = data.vorlaner?.sessionsPacks
-    pending.hasPacks = true
+  watch(DONATED_ENERGY_QUERY, 'network-only', (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
+    pending.donatedEnergy = donatedTotal(data.projects)
   })
   watch(
-    BOOKINGS_QUERY,
+    VORLANER_QUERY,
     'no-cache',
-    (data: Vorlaner<Pick<Member, 'bookings'>>) => {
-      pending.bookings = data.vorlaner?.bookings ?? null
+    (data: Vorlaner<Member>) => {
+      // A profile that is no member record (null, empty, of the wrong type) fails the load like an error.
+      if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
+      else memberRecordFailed.value = true
     },
-    false,
+    true,
   )
-  watch(LAST_SESSION_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
-    pending.lastSession = data.vorlaner?.lastSession ?? null
-    pending.hasLastSession = true
+  watch(
+    SESSIONS_PACKS_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
+      pending.packs = data.vorlaner?.sessionsPacks
+      pending.hasPacks = true
+    },
+    true,
+  )
+  watch(BOOKINGS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'bookings'>>) => {
+    pending.bookings = data.vorlaner?.bookings ?? null
   })
   watch(
-    CLASS_SUBSCRIPTIONS_QUERY,
+    LAST_SESSION_QUERY,
     'no-cache',
-    (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
-      pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
+    (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
+      pending.lastSession = data.vorlaner?.lastSession ?? null
+      pending.hasLastSession = true
     },
-    false,
+    true,
   )
+  watch(CLASS_SUBSCRIPTIONS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
+    pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
+  })
 }

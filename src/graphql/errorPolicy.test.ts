@@ -100,3 +100,17 @@ describe('createTransportPolicy', () => {
     expect(d.calls).toEqual(['transport failure', 'transport failure'])
   })
 })
+
+describe('an operation that reports its own failures', () => {
+  it.each([
+    [['Simulated failure'], ['log']],
+    [['A new version is out'], ['route /update', 'log']],
+    [['not authorised!'], ['route /login', 'remove userToken', 'forget user']],
+  ])('%j: no toast, the same moves', (messages, expected) => {
+    const d = deps()
+    applyErrorPolicy(messages, d, { quiet: true })
+    expect(d.toast).not.toHaveBeenCalled()
+    const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
+    for (const call of expected) expect(seen).toContain(call)
+  })
+})

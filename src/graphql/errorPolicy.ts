@@ -37,9 +37,18 @@ export interface ErrorPolicyDeps {
   log(messages: string[]): void
 }
 
+export interface ErrorPolicyOptions {
+  /** The operation reports its own failures (to the console): no toast, the moves to a route stay. */
+  quiet?: boolean
+}
+
+/** Context key by which an operation asks the policy for `quiet`. */
+export const QUIET_ERRORS = 'quietErrors'
+
 /** One answer's GraphQL errors, in order, through the app's one error policy. */
-export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): void {
+export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, options: ErrorPolicyOptions = {}): void {
   if (messages.length === 0) return
+  const deps: ErrorPolicyDeps = options.quiet ? { ...given, toast: () => undefined } : given
   for (const message of messages) {
     if (message.toLowerCase() === 'not authorised!') {
       deps.replaceRoute('/login')

@@ -27,6 +27,7 @@ const PLURAL_FORMS: Record<string, number> = {
   'KDL2022.energyCard.cardInfo': 3,
   'summary.sessionsBalance': 3,
   'social._request.Xincoming': 3,
+  'social.commonFriends': 2,
   'social.haveXfriends': 2,
 }
 

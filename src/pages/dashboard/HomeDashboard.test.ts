@@ -26,15 +26,10 @@ import '../../components/results/SessionsSkeleton.vue'
 import '../../components/results/EnergyCard.vue'
 import '../../components/results/CurrentChallenge.vue'
 import '../../components/CardSkeleton.vue'
+import { memberRecordFailed } from '../../composables/memberRecordState'
 
 const reload = vi.hoisted(() => vi.fn(async () => {}))
-// Set before the page is mounted, so it need not be reactive here.
-const loadEnded = vi.hoisted(() => ({ value: false }))
-vi.mock('../../composables/memberRecordLoader', () => ({
-  refetchVorlaner: reload,
-  stopMemberRecordLoad: vi.fn(),
-  memberRecordLoadEnded: loadEnded,
-}))
+vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: reload, stopMemberRecordLoad: vi.fn() }))
 
 const ANA: MemberRecord = {
   id: '1001',
@@ -133,7 +128,6 @@ let fake = fakePlatform('android')
 const events = () => fake.platform.webAnalytics.event.mock.calls.map((call) => call[0])
 
 beforeEach(() => {
-  loadEnded.value = false
   localStorage.clear()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 9, 10, 12))
@@ -141,6 +135,7 @@ beforeEach(() => {
   setPlatform(fake.platform)
 })
 afterEach(() => {
+  memberRecordFailed.value = false
   vi.useRealTimers()
   setPlatform(null)
   document.body.innerHTML = ''
@@ -206,11 +201,16 @@ describe('the home page', () => {
     expect(find('home-last-session')).toBeNull()
   })
 
-  it('ends the skeletons with the empty states when the member record load ends without a record', async () => {
-    await openHome({}, {}, () => (loadEnded.value = true))
-    expect(document.body.querySelectorAll('[data-test="card-skeleton"], .q-skeleton')).toHaveLength(0)
-    expect(find('home-no-next-sessions')).not.toBeNull()
-    expect(find('home-no-last-session')?.textContent).toContain("You haven't completed any sessions yet")
+  it('after a failed load shows the empty state instead of skeletons, and a pull loads again', async () => {
+    memberRecordFailed.value = true
+    const { wrapper } = await openHome({}, {})
+    expect(document.body.querySelectorAll('[data-test="home-record-missing"]')).toHaveLength(2)
+    expect(find('card-skeleton')).toBeNull()
+    expect(find('sessions-skeleton')).toBeNull()
+    reload.mockClear()
+    wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', vi.fn())
+    await settle()
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('opens both dialogs of one pass with the offer pop-up above the milestone', async () => {

@@ -32,8 +32,9 @@ export function challengeOptions(code: string | null | undefined): RankingOption
 }
 
 /** The entries as list rows, in the server's order. */
-export function rankingRows(entries: ReadonlyArray<RankingEntry | null> | null | undefined): RankingRow[] {
-  return asRecords<RankingEntry>(entries).flatMap((entry) => {
+export function rankingRows(entries: unknown): RankingRow[] {
+  // Anything but a list of records (a broken answer) is read as no entries.
+  return (asRecords(entries) as RankingEntry[]).flatMap((entry) => {
     const member = asRecord(entry.vorlaner)
     if (!member?.id) return []
     return [
