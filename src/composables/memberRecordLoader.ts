@@ -10,6 +10,7 @@ import {
 import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
+import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
 import { memberRecordFailed } from './memberRecordState'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
@@ -131,7 +132,9 @@ export async function refetchVorlaner(): Promise<void> {
     VORLANER_QUERY,
     'no-cache',
     (data: Vorlaner<Member>) => {
-      if (data.vorlaner) pending.profile = data.vorlaner
+      // A profile that is no member record (null, empty, of the wrong type) fails the load like an error.
+      if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
+      else memberRecordFailed.value = true
     },
     true,
   )

@@ -27,13 +27,14 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
 
   const transportFailed = createTransportPolicy(options.policy)
   const errors = onError(({ graphQLErrors, networkError, operation }) => {
+    const quiet = operation.getContext()[QUIET_ERRORS] === true
     if (graphQLErrors && graphQLErrors.length > 0) {
       applyErrorPolicy(
         graphQLErrors.map((e) => String(e.message ?? '')),
         options.policy,
-        { quiet: operation.getContext()[QUIET_ERRORS] === true },
+        { quiet },
       )
-    } else if (networkError) {
+    } else if (networkError && !quiet) {
       transportFailed()
     }
   })
