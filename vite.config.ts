@@ -30,8 +30,16 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        // The seven catalogs travel together, in one chunk of their own.
-        manualChunks: (id: string) => (/\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json/.test(id) ? 'catalogs' : undefined),
+        advancedChunks: {
+          // A group takes only the modules it names; what they import is chunked on its own.
+          includeDependenciesRecursively: false,
+          groups: [
+            // The seven catalogs travel together, in one chunk of their own.
+            { name: 'catalogs', test: /\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json/ },
+            // The chart library and its Vue wrapper: one chunk, loaded by the screens that draw a chart.
+            { name: 'area-chart', test: /[\\/]node_modules[\\/](apexcharts|vue3-apexcharts)[\\/]/ },
+          ],
+        },
       },
     },
   },
