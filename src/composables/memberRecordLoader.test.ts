@@ -4,7 +4,7 @@ import { setApolloClient } from '../graphql/client'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
-import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
+import { createFakeGraphql, flush } from '../test/fakeGraphql'
 import { refetchVorlaner } from './memberRecordLoader'
 import { clearSession } from './sessionClearing'
 

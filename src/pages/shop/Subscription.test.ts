@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountBooking } from '../../components/booking/mountForTest'
-import { settle } from '../../components/global/testKit'
+import { mountBooking } from '../../test/bookingTestKit'
+import { settle } from '../../test/globalTestKit'
 import PlansCard from '../../components/shop/PlansCard.vue'
 import Subscription from './Subscription.vue'
 
