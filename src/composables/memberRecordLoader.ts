@@ -11,6 +11,7 @@ import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
+import { onSessionCleared } from './sessionClearing'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -41,6 +42,7 @@ export function stopMemberRecordLoad(): void {
   stopCurrent?.()
   stopCurrent = null
 }
+onSessionCleared(stopMemberRecordLoad)
 
 /** Opens the level-up dialog on a rise of range or level; a drop only moves the mark. */
 function checkLevel(record: MemberRecord): void {
