@@ -10,13 +10,11 @@ import { trackEvent } from '../utils/analytics'
 import { typedStorage } from '../utils/storage'
 import { createFakeGraphql } from '../test/fakeGraphql'
 import { fakeRest, type RestReply } from '../test/fakeRest'
-import { refetchVorlaner } from './memberRecordLoader'
-import { refetchProjects } from './useHouse'
+import { refetchProjects, refetchVorlaner } from './sessionModules'
 import { useAuth } from './useAuth'
 
 vi.mock('../utils/analytics', () => ({ trackEvent: vi.fn() }))
-vi.mock('./memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => {}), stopMemberRecordLoad: vi.fn() }))
-vi.mock('./useHouse', () => ({ refetchProjects: vi.fn(async () => {}) }))
+vi.mock('./sessionModules', () => ({ refetchVorlaner: vi.fn(async () => {}), refetchProjects: vi.fn(async () => {}) }))
 
 const LOGIN_OK = {
   avatar: 'profiles/ana.jpg',

@@ -8,9 +8,8 @@ import {
   type VerifyResult,
 } from '../stores/auth'
 import { trackEvent } from '../utils/analytics'
-import { refetchVorlaner } from './memberRecordLoader'
 import { clearSession } from './sessionClearing'
-import { refetchProjects } from './useHouse'
+import { refetchProjects, refetchVorlaner } from './sessionModules'
 
 // The session: sign-in and sign-out, restore at start, language and account requests.
 export function useAuth(router: Router | undefined = useRouter()) {

@@ -27,13 +27,14 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
 
   const transportFailed = createTransportPolicy(options.policy)
   const errors = onError(({ graphQLErrors, networkError, operation }) => {
+    const quiet = operation.getContext()[QUIET_ERRORS] === true
     if (graphQLErrors && graphQLErrors.length > 0) {
       applyErrorPolicy(
         graphQLErrors.map((e) => String(e.message ?? '')),
         options.policy,
-        { quiet: operation.getContext()[QUIET_ERRORS] === true },
+        { quiet },
       )
-    } else if (networkError) {
+    } else if (networkError && !quiet) {
       transportFailed()
     }
   })
@@ -46,14 +47,4 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
   })
 }
 
-let defaultClient: ApolloClient<NormalizedCacheObject> | null = null
-
-/** The one client, for code that runs outside components (stores, watchers, boot steps). */
-export function apolloClient(): ApolloClient<NormalizedCacheObject> {
-  if (!defaultClient) throw new Error('GraphQL client used before boot')
-  return defaultClient
-}
-
-export function setApolloClient(client: ApolloClient<NormalizedCacheObject> | null): void {
-  defaultClient = client
-}
+export { apolloClient, setApolloClient } from './activeClient'
