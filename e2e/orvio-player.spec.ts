@@ -39,6 +39,9 @@ test.describe('on Android', () => {
     expect(start.body).toEqual({ resourceId: 'wk-s1', vorlanerId: '1001', start: true })
     expect(start.headers.authorization).toMatch(/^Bearer \S+/)
 
+    // From here the test plays the player's events itself: the real video stops first, so that neither its own
+    // "canplay" after a stall on a loaded machine nor its end comes in between.
+    await video.evaluate((el: HTMLVideoElement) => el.pause())
     await video.dispatchEvent('playing')
     await page.clock.runFor(95_000)
     await expect.poll(async () => (await metrics(backend)).length).toBe(4)

@@ -63,7 +63,15 @@ export async function startWorkerBackend(options: WorkerBackendOptions = {}): Pr
   const settings = { ...options, distDir }
   let server: DevServer | null = null
   if (options.apiPort !== undefined) {
-    server = await startOnTriple(options.apiPort, settings)
+    // A worker that replaces a failed one takes its ports: give the old one a moment to let them go.
+    for (let attempt = 0; !server; attempt++) {
+      try {
+        server = await startOnTriple(options.apiPort, settings)
+      } catch (error) {
+        if (!inUse(error) || attempt >= 20) throw error
+        await new Promise((resolveWait) => setTimeout(resolveWait, 250))
+      }
+    }
   } else {
     for (let attempt = 0; !server; attempt++) {
       const port = await freePort()
