@@ -9,18 +9,9 @@ import {
   type SourceImport,
 } from './test/sourceGraph'
 
-// These components still read documents of the screens; what they share moves below both next.
-const READING_SCREENS = new Set([
-  'components/booking/ClubSelect.vue',
-  'components/dashboard/useHomeChoices.ts',
-  'components/dashboard/useHomeChoices.test.ts',
-  'components/profile/ConfirmModal.vue',
-])
 const files = sourceFiles()
-const allImports = sourceImports(files).filter(({ from }) => !READING_SCREENS.has(from))
-const productImports = sourceImports(files.filter((file) => !isTestSupport(file))).filter(
-  ({ from }) => !READING_SCREENS.has(from),
-)
+const allImports = sourceImports(files)
+const productImports = sourceImports(files.filter((file) => !isTestSupport(file)))
 const show = (imports: SourceImport[]) => imports.map(({ from, to }) => `${from} -> ${to}`)
 
 /** Each circle with the imports that make its steps. */
