@@ -5,7 +5,7 @@ import { Notify } from 'quasar'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setPlatform, type DeviceOS } from '../platform'
 import { typedStorage } from '../utils/storage'
-import { fakePlatform } from './__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import deviceServices from './deviceServices'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))

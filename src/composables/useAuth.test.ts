@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { api, installSessionHeader } from '../boot/axios'
+import { api, registerSessionToken } from '../graphql/rest'
 import { setApolloClient } from '../graphql/client'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { useDeviceStore } from '../stores/device'
 import { trackEvent } from '../utils/analytics'
 import { typedStorage } from '../utils/storage'
-import { createFakeGraphql } from './__fixtures__/fakeGraphql'
-import { fakeRest, type RestReply } from './__fixtures__/fakeRest'
+import { createFakeGraphql } from '../test/fakeGraphql'
+import { fakeRest, type RestReply } from '../test/fakeRest'
 import { refetchVorlaner } from './memberRecordLoader'
 import { refetchProjects } from './useHouse'
 import { useAuth } from './useAuth'
@@ -52,7 +52,7 @@ function seedSession() {
 
 const SESSION_KEYS = ['userToken', 'user', 'lastVersionChecked', 'lastVersionValue', 'vorlanerLevel']
 
-beforeAll(() => installSessionHeader(api, () => useAuthStore().user.token))
+beforeAll(() => registerSessionToken(() => useAuthStore().user.token))
 
 beforeEach(async () => {
   localStorage.clear()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import { setPlatform, type DeviceOS, type InAppBrowserWindow } from '../platform'
 import { isFinishAddress, useInAppBrowser } from './useInAppBrowser'
 

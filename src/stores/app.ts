@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { qvPublic } from '../boot/axios'
+import { qvPublic } from '../graphql/rest'
 import type { GlobalPassState } from '../graphql/types'
 import { clubTodayKey } from './dayKey'
 

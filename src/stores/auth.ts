@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios'
 import { defineStore } from 'pinia'
-import { api } from '../boot/axios'
+import { api } from '../graphql/rest'
 import type { LoginResponse, MemberRecord, SessionUser } from '../graphql/types'
 import { typedStorage } from '../utils/storage'
 import {

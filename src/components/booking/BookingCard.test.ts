@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import BookingCard from './BookingCard.vue'
 import FriendParticipants from './FriendParticipants.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 
 const FRIENDS = ['1101', '1102', '1103', '1104', '1105'].map((id, i) => ({
   __typename: 'Friend',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LocalStorage } from 'quasar'
 import Calendar from './Calendar.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import { i18n } from '../../i18n'
 import { useAppStore } from '../../stores/app'
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import type { MemberRecord } from '../../graphql/types'
 import type { DeviceOS } from '../../platform'
 import { setPlatform } from '../../platform'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import { bannerRows } from './offerRows'
 import BannerOffer from './BannerOffer.vue'
 

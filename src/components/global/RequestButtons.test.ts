@@ -17,7 +17,7 @@ import type { FriendRequest } from '../../graphql/types'
 import { useAuthStore } from '../../stores/auth'
 import { useFriendsStore } from '../../stores/friends'
 import { useNotificationsStore } from '../../stores/notifications'
-import { mockClient, mountWith, settle } from './testKit'
+import { mockClient, mountWith, settle } from '../../test/globalTestKit'
 
 const ME = '1001'
 const ZOE = '1101'

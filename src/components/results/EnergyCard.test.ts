@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import EnergyCard from './EnergyCard.vue'
-import { mountResults, settle } from './resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import { useAppStore } from '../../stores/app'
 
 const ME = { id: '1001', kdlHouse: 2, kdlHouseIsDefault: false, donatedEnergy: 1234 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { i18n } from '../../i18n'
-import { mountWith, settle } from '../global/testKit'
+import { mountWith, settle } from '../../test/globalTestKit'
 import ModalUnpaidments from './ModalUnpaidments.vue'
 import { retryAcceptedMessage, unpaidFeesMessage } from './unpaidmentsMessage'
 

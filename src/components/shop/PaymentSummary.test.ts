@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
 import type { Order } from '../../graphql/types'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import PaymentSummary from './PaymentSummary.vue'
 
 vi.mock('quasar', async (original) => ({

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { byTest, mountScreen } from './workoutsTestKit'
+import { byTest, mountScreen } from '../../test/workoutsTestKit'
 import WorkoutSelector from './WorkoutSelector.vue'
 
 it('shows the title in capitals and each card with its name, a duration badge only when it has one', async () => {

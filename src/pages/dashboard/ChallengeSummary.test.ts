@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import ChallengeSummary from './ChallengeSummary.vue'
-import { mountResults, settle } from '../../components/results/resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import { chartFloor, energySeries } from '../../components/results/summaryModel'
 import type { SessionResult } from '../../graphql/types'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import LastSessions from './LastSessions.vue'
 import { groupSessions } from './sessionGroups'
-import { mountResults, settle } from '../../components/results/resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import * as analytics from '../../utils/analytics'
 import type { SessionResult } from '../../graphql/types'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '../../platform'
-import { mountPage, type Answer } from '../profile/clubTestKit'
+import { mountPage, type Answer } from '../../test/clubTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import Houses from './Houses.vue'
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { config } from '../../config'
 import { setPlatform } from '../../platform'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import { typedStorage } from '../../utils/storage'
-import { byTest, challenge, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, challenge, mountScreen } from '../../test/workoutsTestKit'
 import OrvioPlayer from './OrvioPlayer.vue'
 
 const records: Array<[string, string, boolean]> = []

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { typedStorage } from '../../utils/storage'
-import { byTest, challenge, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, challenge, mountScreen } from '../../test/workoutsTestKit'
 import OrvioVorlan from './OrvioVorlan.vue'
 
 function openTab(current = challenge()) {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Loading } from 'quasar'
 import { setPlatform } from '../../platform'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
-import { byTest, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { fakePlatform } from '../../test/fakePlatform'
+import { byTest, mountScreen } from '../../test/workoutsTestKit'
 import WorkoutPlayer from './WorkoutPlayer.vue'
 
 const records: Array<[string, string, boolean]> = []

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '../../platform'
 import { config } from '../../config'
 import type { ClubInfo } from '../../graphql/types'
-import { mountPage, type Answer } from './clubTestKit'
+import { mountPage, type Answer } from '../../test/clubTestKit'
 import Account from './Account.vue'
 
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => undefined) }))

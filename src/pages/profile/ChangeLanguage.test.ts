@@ -5,7 +5,7 @@ import { i18n } from '../../i18n'
 import { refetchVorlaner } from '../../composables/memberRecordLoader'
 import { trackEvent } from '../../utils/analytics'
 import { typedStorage } from '../../utils/storage'
-import { mountProfile } from '../../components/profile/testKit'
+import { mountProfile } from '../../test/profileTestKit'
 import ChangeLanguage from './ChangeLanguage.vue'
 
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => undefined) }))

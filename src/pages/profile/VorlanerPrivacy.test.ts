@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
 import { useAppStore } from '../../stores/app'
 import { typedStorage } from '../../utils/storage'
-import { mountProfile, type Answer } from '../../components/profile/testKit'
+import { mountProfile, type Answer } from '../../test/profileTestKit'
 import VorlanerPrivacy from './VorlanerPrivacy.vue'
 
 const toast = vi.fn()

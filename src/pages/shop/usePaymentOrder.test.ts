@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { mountBooking, type Answer } from '../../components/booking/mountForTest'
+import { mountBooking, type Answer } from '../../test/bookingTestKit'
 import { SET_WALLET_ORDER_MUTATION } from './plansQueries'
 import { usePaymentOrder } from './usePaymentOrder'
 

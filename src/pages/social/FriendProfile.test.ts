@@ -8,7 +8,7 @@ import ConfirmModal from '../../components/global/ConfirmModal.vue'
 import VorlanerLayout from './VorlanerLayout.vue'
 import FriendProfile from './FriendProfile.vue'
 import Chat from './Chat.vue'
-import { byTest, mountScreen, settle, textOf, type Script } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf, type Script } from '../../test/socialTestKit'
 
 const ZOE: Friend = {
   id: '1101',

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setPlatform } from '../platform'
 import { useDeviceStore } from '../stores/device'
-import { fakePlatform } from './__fixtures__/fakePlatform'
-import { notifyError } from '../composables/useUtils'
+import { fakePlatform } from '../test/fakePlatform'
+import { notifyError } from './useUtils'
 import { handleContactKey, isValidContactKey } from './contactKey'
 
-vi.mock('../composables/useUtils', () => ({ notifyError: vi.fn() }))
+vi.mock('./useUtils', () => ({ notifyError: vi.fn() }))
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 let fake: ReturnType<typeof fakePlatform>['platform']

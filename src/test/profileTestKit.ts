@@ -2,9 +2,9 @@
 import type { ComponentMountingOptions } from '@vue/test-utils'
 import { RouterView, type RouteRecordRaw } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
-import { useAuthStore } from '../../stores/auth'
-import type { MemberRecord, SessionUser } from '../../graphql/types'
-import { mountKit, scriptedServer, type Sent, type ServerOptions, type TestClient } from '../../test/mountKit'
+import { useAuthStore } from '../stores/auth'
+import type { MemberRecord, SessionUser } from '../graphql/types'
+import { mountKit, scriptedServer, type Sent, type ServerOptions, type TestClient } from './mountKit'
 
 /** The data for a request's root field; an Error comes back as a GraphQL error, a promise answers later. */
 export type Answer = (

@@ -2,11 +2,11 @@
 // server that records what it is asked, and fake device services.
 import type { ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { MemberRecord } from '../../graphql/types'
-import { setPlatform, type DeviceOS, type Platform } from '../../platform'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
-import { scriptedClient, type Answer } from '../../components/profile/testKit'
-import { byTest, mountKit, type Sent, type TestClient } from '../../test/mountKit'
+import type { MemberRecord } from '../graphql/types'
+import { setPlatform, type DeviceOS, type Platform } from '../platform'
+import { fakePlatform } from './fakePlatform'
+import { scriptedClient, type Answer } from './profileTestKit'
+import { byTest, mountKit, type Sent, type TestClient } from './mountKit'
 
 export type { Answer, Sent }
 

@@ -2,8 +2,8 @@
 import type { ComponentMountingOptions, mount } from '@vue/test-utils'
 import type { RouteRecordRaw, Router } from 'vue-router'
 import type { Component } from 'vue'
-import type { MemberRecord } from '../../graphql/types'
-import { mountKit, scriptedServer } from '../../test/mountKit'
+import type { MemberRecord } from '../graphql/types'
+import { mountKit, scriptedServer } from './mountKit'
 
 /** The data for a request's root field; an Error is sent back as a GraphQL error. */
 export type Answer = (operation: string, variables: Record<string, unknown>) => Record<string, unknown> | Error

@@ -3,9 +3,9 @@ import { afterEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import type { RouteRecordRaw, Router } from 'vue-router'
 import type { Component } from 'vue'
-import type { Challenge, MemberRecord, WorkoutResource } from '../../graphql/types'
-import { scriptedClient, type Answer } from '../booking/mountForTest'
-import { mountKit } from '../../test/mountKit'
+import type { Challenge, MemberRecord, WorkoutResource } from '../graphql/types'
+import { scriptedClient, type Answer } from './bookingTestKit'
+import { mountKit } from './mountKit'
 
 // Each test's screen goes with it, timers and all.
 enableAutoUnmount(afterEach)

@@ -4,7 +4,7 @@ import type { Pinia } from 'pinia'
 import type { RouteRecordRaw } from 'vue-router'
 import type { FieldNode, SelectionSetNode } from 'graphql'
 import type { Component } from 'vue'
-import type { MemberRecord } from '../../graphql/types'
+import type { MemberRecord } from '../graphql/types'
 import {
   byTest,
   intersectionStub,
@@ -13,7 +13,7 @@ import {
   settle as settleTurns,
   type Sent,
   type TestClient,
-} from '../../test/mountKit'
+} from './mountKit'
 
 export type { Sent }
 export { byTest }

@@ -4,8 +4,8 @@ import { flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Pinia } from 'pinia'
 import type { RouteMeta, RouteRecordRaw } from 'vue-router'
 import { defineComponent, h, type Component } from 'vue'
-import { routes } from '../../router/routes'
-import { byTest, mockClient, mountKit, settle as settleTurns, type TestClient } from '../../test/mountKit'
+import { routes } from '../router/routes'
+import { byTest, mockClient, mountKit, settle as settleTurns, type TestClient } from './mountKit'
 
 export { byTest, mockClient }
 

@@ -2,10 +2,10 @@
 import type { ComponentMountingOptions, mount } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import type { Component } from 'vue'
-import type { MemberRecord } from '../../graphql/types'
-import NoData from '../global/NoData.vue'
-import IconInfo from '../global/IconInfo.vue'
-import { blankPage, intersectionStub, mountKit, scriptedServer, settle } from '../../test/mountKit'
+import type { MemberRecord } from '../graphql/types'
+import NoData from '../components/global/NoData.vue'
+import IconInfo from '../components/global/IconInfo.vue'
+import { blankPage, intersectionStub, mountKit, scriptedServer, settle } from './mountKit'
 
 export { intersectionStub, settle }
 

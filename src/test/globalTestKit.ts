@@ -2,9 +2,9 @@
 import { flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Pinia } from 'pinia'
 import type { Component } from 'vue'
-import { mockClient, mountKit, type TestClient } from '../../test/mountKit'
+import { mockClient, mountKit, type TestClient } from './mountKit'
 
-export { afterTransition, bodyText, byTest, mockClient, settle } from '../../test/mountKit'
+export { afterTransition, bodyText, byTest, mockClient, settle } from './mountKit'
 
 export interface Harness {
   pinia?: Pinia

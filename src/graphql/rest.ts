@@ -1,7 +1,5 @@
 import axios, { type AxiosInstance } from 'axios'
 import { config } from '../config'
-import { useAuthStore } from '../stores/auth'
-import type { BootStep } from './types'
 
 const defaults = { Accept: '*', 'Content-Type': 'application/json' }
 
@@ -26,17 +24,19 @@ for (const instance of [api, qvPublic, serverUrl]) {
   })
 }
 
-export function installSessionHeader(instance: AxiosInstance, readToken: () => string | null | undefined): void {
+type TokenReader = () => string | null | undefined
+
+let readSessionToken: TokenReader | null = null
+
+/** Where the session's token is read for every call to the authentication service and `/fs1`. */
+export function registerSessionToken(read: TokenReader | null): void {
+  readSessionToken = read
+}
+
+// Until a session registers its token, the calls carry no Authorization header.
+for (const instance of [api, serverUrl]) {
   instance.interceptors.request.use((request) => {
-    request.headers.set('Authorization', `Bearer ${readToken() ?? 'null'}`)
+    if (readSessionToken) request.headers.set('Authorization', `Bearer ${readSessionToken() ?? 'null'}`)
     return request
   })
 }
-
-const rest: BootStep = ({ store }) => {
-  const readToken = () => useAuthStore(store).user.token
-  installSessionHeader(api, readToken)
-  installSessionHeader(serverUrl, readToken)
-}
-
-export default rest

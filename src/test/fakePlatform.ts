@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import type { DeviceOS, DynamicLink, Platform } from '../../platform'
+import type { DeviceOS, DynamicLink, Platform } from '../platform'
 
 /** Device services that record their calls; each answer can be set by the test. */
 export function fakePlatform(os: DeviceOS = 'android') {
