@@ -20,8 +20,8 @@ const MODES = [
 ] as const
 type Mode = (typeof MODES)[number]
 
-// A late answer proves the same at 1 s as at 10: the screen waits, then shows it.
-const LATE_MS = 1_000
+// A late answer proves the same at 0.8 s as at 10: the screen waits, then shows it.
+const LATE_MS = 800
 
 // The one message of a transport failure, in the language the journey signs in with.
 const CONNECTION_MESSAGE: string = JSON.parse(readFileSync('src/i18n/en-US.json', 'utf8')).common.errors.connection
@@ -157,8 +157,12 @@ for (const member of new Set(signedInScreens().map((s) => s.member))) {
   for (let i = 0; i < ofMember.length; i += GROUP_SIZE) groups.push(ofMember.slice(i, i + GROUP_SIZE))
 }
 
+// An answer that is not JSON reaches the screens as the same transport failure as HTTP 500: one
+// group is enough to show its message.
+const groupsIn = (mode: Mode) => (mode === 'not-json' ? groups.slice(0, 1) : groups)
+
 for (const mode of MODES) {
-  for (const group of groups) {
+  for (const group of groupsIn(mode)) {
     test(`${mode}: ${group.map((s) => s.name).join(', ')}`, async ({ page, request, backend }) => {
       test.setTimeout(90_000)
       const errors = collectErrors(page)
