@@ -1,4 +1,5 @@
-// Test-only state of the transport: failures to inject and the requests seen.
+// Test-only state of the transport: failures to inject, spoilt answers and the requests seen.
+import { ruleTakes, type MalformedRule } from './malformed'
 
 export type RequestKind = 'graphql' | 'rest' | 'metrics'
 
@@ -45,6 +46,7 @@ function matchesPath(rule: string, path: string): boolean {
 export class Control {
   private rules: FailRule[] = []
   private requests: LoggedRequest[] = []
+  private malformed: MalformedRule[] = []
 
   addFailure(rule: FailRule): void {
     this.rules.push({ ...rule })
@@ -68,6 +70,20 @@ export class Control {
     return rule
   }
 
+  /** Spoils the answers a rule takes until the next reset; a later rule for the same token replaces it. */
+  addMalformed(rule: MalformedRule): void {
+    this.malformed = [...this.malformed.filter((r) => r.token !== rule.token), { ...rule }]
+  }
+
+  clearMalformed(token?: string): void {
+    this.malformed = token === undefined ? [] : this.malformed.filter((r) => r.token !== token)
+  }
+
+  /** The rule that spoils this request, if any: the latest that takes it. */
+  malformedFor(fields: string[], isMutation: boolean, token: string | null): MalformedRule | undefined {
+    return [...this.malformed].reverse().find((r) => ruleTakes(r, fields, isMutation, token))
+  }
+
   log(entry: Omit<LoggedRequest, 'time'>): void {
     this.requests.push({ ...entry, body: redact(entry.body), time: new Date().toISOString() })
   }
@@ -82,6 +98,7 @@ export class Control {
 
   reset(): void {
     this.rules = []
+    this.malformed = []
     this.requests = []
   }
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http'
 import { SEEDED_SIGN_INS } from '../store/seed/accounts'
 import { CLASS_SITUATIONS } from '../store/seed/timetable'
+import { readRule } from '../control/malformed'
 import { failure, reply, type Deps, type Reply } from './deps'
 import { isRecord } from './util'
 
@@ -104,6 +105,16 @@ export function handleControl(deps: Deps, req: IncomingMessage, route: string, b
   if (route === 'reset' && method === 'POST') return reset(deps, body)
   if (route === 'fail' && method === 'POST') return fail(deps, body)
   if (route === 'set' && method === 'POST') return set(deps, body)
+  if (route === 'malformed' && method === 'POST') {
+    const rule = readRule(body)
+    if (typeof rule === 'string') return failure(400, rule)
+    deps.control.addMalformed(rule)
+    return reply(200, { ok: true })
+  }
+  if (route === 'malformed' && method === 'DELETE') {
+    deps.control.clearMalformed(isRecord(body) && typeof body.token === 'string' ? body.token : undefined)
+    return reply(200, { ok: true })
+  }
   if (route === 'requests' && method === 'GET') return reply(200, deps.control.requestLog())
   if (route === 'requests' && method === 'DELETE') {
     deps.control.clearRequests()

@@ -29,6 +29,20 @@ export class Backend {
   async set(key: string, value: unknown) {
     await this.request.post('/__control/set', { data: { key, value } })
   }
+  /** Spoils the answers to queries (see the back end's README); `token` keeps it to one sign-in. */
+  async malformed(rule: {
+    mode: string
+    operations?: string[]
+    token?: string
+    delayMs?: number
+    mutations?: boolean
+  }): Promise<void> {
+    const res = await this.request.post('/__control/malformed', { data: rule })
+    expect(res.ok()).toBeTruthy()
+  }
+  async clearMalformed(token?: string): Promise<void> {
+    await this.request.delete('/__control/malformed', { data: token ? { token } : {} })
+  }
   async requests(): Promise<RecordedRequest[]> {
     return (await this.request.get('/__control/requests')).json()
   }
@@ -82,6 +96,8 @@ export async function bridgeCalls(page: Page, service?: string) {
 export async function seedStorage(page: Page, typed: Record<string, unknown>, raw: Record<string, string> = {}) {
   await page.addInitScript(
     ({ typed, raw }) => {
+      // Frames of other origins and sandboxed frames have no storage to seed.
+      if (window !== window.top) return
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       for (const [key, value] of Object.entries(typed)) {

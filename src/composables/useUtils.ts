@@ -14,11 +14,13 @@ const TOAST_LOOK = {
   badgeTextColor: 'dark',
 } as const
 
+/** The look of the error toast, which the GraphQL error policy's toast shares. */
+export const ERROR_TOAST_LOOK = { ...TOAST_LOOK, icon: 'app:Notify-KO-Red' } as const
+
 export function notifyError(message: string, position?: Position, timeout?: number): void {
   Notify.create({
-    ...TOAST_LOOK,
+    ...ERROR_TOAST_LOOK,
     message,
-    icon: 'app:Notify-KO-Red',
     timeout: timeout ?? 2500,
     ...(position ? { position } : {}),
   })

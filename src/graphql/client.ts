@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '
 import { onError } from '@apollo/client/link/error'
 import { config } from '../config'
 import { createCache } from './cache'
-import { applyErrorPolicy, type ErrorPolicyDeps } from './errorPolicy'
+import { applyErrorPolicy, createTransportPolicy, QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
 
 export interface ClientOptions {
   /** Token of the session, read for every request. */
@@ -25,12 +25,17 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
     return forward(operation)
   })
 
-  const errors = onError(({ graphQLErrors }) => {
+  const transportFailed = createTransportPolicy(options.policy)
+  const errors = onError(({ graphQLErrors, networkError, operation }) => {
+    const quiet = operation.getContext()[QUIET_ERRORS] === true
     if (graphQLErrors && graphQLErrors.length > 0) {
       applyErrorPolicy(
         graphQLErrors.map((e) => String(e.message ?? '')),
         options.policy,
+        { quiet },
       )
+    } else if (networkError && !quiet) {
+      transportFailed()
     }
   })
 

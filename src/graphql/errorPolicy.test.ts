@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { applyErrorPolicy, bookingCodeOf, type ErrorPolicyDeps } from './errorPolicy'
+import {
+  applyErrorPolicy,
+  bookingCodeOf,
+  createTransportPolicy,
+  TRANSPORT_BURST_MS,
+  type ErrorPolicyDeps,
+} from './errorPolicy'
 
 function deps() {
   const d: ErrorPolicyDeps & { calls: string[] } = {
@@ -8,6 +14,7 @@ function deps() {
     removeKey: vi.fn((k: string) => d.calls.push(`remove ${k}`)),
     clearStorage: vi.fn(() => d.calls.push('clear')),
     toast: vi.fn((m: string) => d.calls.push(`toast ${m}`)),
+    toastTransportFailure: vi.fn(() => d.calls.push('transport failure')),
     forgetSessionUser: vi.fn(() => d.calls.push('forget user')),
     log: vi.fn(),
   }
@@ -74,5 +81,36 @@ describe('applyErrorPolicy', () => {
     const d = deps()
     applyErrorPolicy(['first', 'new version needed'], d)
     expect(d.calls).toEqual(['toast first', 'toast new version needed', 'route /update'])
+  })
+})
+
+describe('createTransportPolicy', () => {
+  it('tells the member once per burst of failures, and again after a quiet spell', () => {
+    let now = 0
+    const d = deps()
+    const failed = createTransportPolicy(d, () => now)
+    for (const at of [0, 100, 4_000, 8_500, 13_499]) {
+      now = at
+      failed()
+    }
+    expect(d.toastTransportFailure).toHaveBeenCalledTimes(1)
+    now = 13_499 + TRANSPORT_BURST_MS
+    failed()
+    expect(d.toastTransportFailure).toHaveBeenCalledTimes(2)
+    expect(d.calls).toEqual(['transport failure', 'transport failure'])
+  })
+})
+
+describe('an operation that reports its own failures', () => {
+  it.each([
+    [['Simulated failure'], ['log']],
+    [['A new version is out'], ['route /update', 'log']],
+    [['not authorised!'], ['route /login', 'remove userToken', 'forget user']],
+  ])('%j: no toast, the same moves', (messages, expected) => {
+    const d = deps()
+    applyErrorPolicy(messages, d, { quiet: true })
+    expect(d.toast).not.toHaveBeenCalled()
+    const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
+    for (const call of expected) expect(seen).toContain(call)
   })
 })

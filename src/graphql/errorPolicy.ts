@@ -30,14 +30,25 @@ export interface ErrorPolicyDeps {
   removeKey(key: string): void
   clearStorage(): void
   toast(message: string): void
+  /** Tells the member, in their language, that the server could not be reached or did not answer properly. */
+  toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
   log(messages: string[]): void
 }
 
+export interface ErrorPolicyOptions {
+  /** The operation reports its own failures (to the console): no toast, the moves to a route stay. */
+  quiet?: boolean
+}
+
+/** Context key by which an operation asks the policy for `quiet`. */
+export const QUIET_ERRORS = 'quietErrors'
+
 /** One answer's GraphQL errors, in order, through the app's one error policy. */
-export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): void {
+export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, options: ErrorPolicyOptions = {}): void {
   if (messages.length === 0) return
+  const deps: ErrorPolicyDeps = options.quiet ? { ...given, toast: () => undefined } : given
   for (const message of messages) {
     if (message.toLowerCase() === 'not authorised!') {
       deps.replaceRoute('/login')
@@ -58,4 +69,24 @@ export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): voi
     deps.clearStorage()
   }
   deps.log(messages)
+}
+
+/** Failures that come closer than this to the one before belong to the same burst. */
+export const TRANSPORT_BURST_MS = 5_000
+
+/**
+ * The policy for failures that bring no GraphQL errors (no connection, HTTP
+ * 500, an answer that is not a GraphQL answer): one message for a burst of
+ * them, however many requests failed together, and no change of route.
+ */
+export function createTransportPolicy(
+  deps: Pick<ErrorPolicyDeps, 'toastTransportFailure'>,
+  now: () => number = Date.now,
+): () => void {
+  let last = Number.NEGATIVE_INFINITY
+  return () => {
+    const at = now()
+    if (at - last >= TRANSPORT_BURST_MS) deps.toastTransportFailure()
+    last = at
+  }
 }

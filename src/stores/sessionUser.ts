@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios'
 import { config } from '../config'
 import type { LoginResponse, SessionUser } from '../graphql/types'
+import { asText } from '../utils/serverValues'
 
 /** A member or club picture on the image host. */
 export function pictureAddress(file: string | null | undefined): string {
@@ -9,7 +10,7 @@ export function pictureAddress(file: string | null | undefined): string {
 
 /** The club label of the session: the alias in lower case with its first "-" as a blank. */
 export function clubLabel(alias: string | null | undefined): string {
-  return (alias ?? '').toLowerCase().replace('-', ' ')
+  return asText(alias).toLowerCase().replace('-', ' ')
 }
 
 /** The district of the member role, or null when the answer grants none. */

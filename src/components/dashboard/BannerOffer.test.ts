@@ -64,7 +64,7 @@ describe('BannerOffer', () => {
     expect(focus).toHaveBeenCalled()
   })
 
-  it('opens no broken share page for a member without a referral code', async () => {
+  it('opens no broken share page, and sends no event, for a member without a referral code', async () => {
     const { wrapper } = await mountBooking(
       BannerOffer,
       { props: { data: ROWS.friendsDay } },
@@ -72,5 +72,6 @@ describe('BannerOffer', () => {
     )
     await wrapper.find('[data-test="banner-offer"]').trigger('click')
     expect(fake.platform.inAppBrowser.open).not.toHaveBeenCalled()
+    expect(events()).toEqual([])
   })
 })

@@ -1,10 +1,11 @@
 import { config } from '../../config'
 import { toClubTime } from '../../utils/clubTime'
 import type { ClubInfo } from '../../graphql/types'
+import { asText } from '../../utils/serverValues'
 
 /** "CLUB" and the alias with its first hyphen as a blank. */
 export function clubTitle(alias: string | null | undefined): string {
-  return `CLUB ${(alias ?? '').replace('-', ' ')}`
+  return `CLUB ${asText(alias).replace('-', ' ')}`
 }
 
 export interface SocialLink {
@@ -47,6 +48,6 @@ export function isSameClubDay(instant: string | null | undefined, today: Date): 
 
 /** The customer types that may move to another club: above 2. */
 export function mayChangeClub(cltTip: string | null | undefined): boolean {
-  const type = Number.parseInt(cltTip ?? '', 10)
+  const type = Number.parseInt(asText(cltTip), 10)
   return Number.isInteger(type) && type > 2
 }

@@ -74,6 +74,11 @@ describe("a friend's page", () => {
     expect(byTest('friend-picture')[0].className).toContain('frame--gold')
   })
 
+  it('says one friend in common in the singular', async () => {
+    await open('/social/profile/1101', { ...ZOE, commonFriends: ['1102'] })
+    expect(textOf('friend-common')).toEqual(['1 friend in common'])
+  })
+
   it('leaves out the phone and the common friends when there are none; bronze has no frame', async () => {
     await open('/social/profile/1101', { ...ZOE, phone: null, commonFriends: [], range: 'B' })
     expect(byTest('friend-phone')).toHaveLength(0)
