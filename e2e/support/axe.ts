@@ -83,8 +83,12 @@ export async function smallTouchTargets(page: Page, minimum = 44): Promise<Small
       if (style.visibility === 'hidden' || style.display === 'none') continue
       // Icons hide themselves from screen readers; a control inside a hidden part is out of reach.
       if (el.parentElement?.closest('[aria-hidden="true"], [inert]')) continue
-      const box = el.getBoundingClientRect()
+      // A native input inside a label is tapped through the label.
+      const box = (el.tagName === 'INPUT' ? (el.closest('label') ?? el) : el).getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
+      // A link inside a sentence may stay the size of its words (the inline exception of WCAG 2.5.8).
+      if (style.display === 'inline' && (el.parentElement?.textContent ?? '').trim() !== (el.textContent ?? '').trim())
+        continue
       // Native inputs drawn by a wrapper (Quasar's radios, toggles and fields) take the wrapper's taps.
       if (el.tagName === 'INPUT' && (style.opacity === '0' || el.closest('.q-field, .q-radio, .q-toggle, .q-checkbox')))
         continue

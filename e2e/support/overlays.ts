@@ -11,7 +11,7 @@ export interface Overlay {
 }
 
 /** A data-test name, or a CSS selector of several (`a, b`). */
-const byTest = (page: Page, name: string) => page.locator(/^[a-z0-9-]+$/.test(name) ? `[data-test="${name}"]` : name)
+const byTest = (page: Page, name: string) => page.locator(/^[A-Za-z0-9-]+$/.test(name) ? `[data-test="${name}"]` : name)
 
 /** Taps `trigger` and waits for `shown`; closes with the control named `closer` (or Escape). */
 function tapOpens(trigger: string, shown: string, closer?: string, before?: (page: Page) => Promise<void>): Overlay {
@@ -53,8 +53,9 @@ async function freeClassDay(page: Page) {
 }
 
 /** Unfolds the first house card that the member does not support yet. */
+const OTHER_HOUSE = '[data-test="house-card"]:not(:has([data-test="house-own-tag"]))'
 async function openHouseCard(page: Page) {
-  const card = page.locator('[data-test="house-card"]:not(:has([data-test="house-own-tag"]))').first()
+  const card = page.locator(OTHER_HOUSE).first()
   if (!(await card.locator('[data-test="house-support"]').isVisible())) await card.locator('.q-item').first().click()
   await expect(card.locator('[data-test="house-support"]')).toBeVisible()
 }
@@ -99,8 +100,13 @@ export const OVERLAYS = {
   'delete-card': tapOpens('payment-card-delete', 'confirm-title', 'confirm-close'),
   'legal-dialog': tapOpens('privacy-policy', 'terms-content', 'terms-close'),
   'remove-friend': tapOpens('friend-delete', 'confirm-title', 'confirm-close'),
-  'house-info': tapOpens('house-ngos', 'house-info', 'house-info-close', openHouseCard),
-  'house-confirm': tapOpens('house-support', 'confirm-title', 'confirm-close', openHouseCard),
+  'house-info': tapOpens(`${OTHER_HOUSE} [data-test="house-ngos"]`, 'house-info', 'house-info-close', openHouseCard),
+  'house-confirm': tapOpens(
+    `${OTHER_HOUSE} [data-test="house-support"]`,
+    'confirm-title',
+    'confirm-close',
+    openHouseCard,
+  ),
   'alias-dialog': tapOpens('profile-alias', 'change-alias', 'alias-cancel'),
   'app-news': opensByItself('news-modal', 'news-close'),
   'offer-popup': opensByItself('popup-home', 'popup-close'),
