@@ -18,18 +18,24 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   forbidOnly: ci,
+  // One more try in CI, where a failure then leaves its trace; a test that passes only then is reported as flaky.
   retries: ci ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  // A hung run stops well within CI's time.
+  globalTimeout: ci ? 30 * 60_000 : undefined,
   outputDir: process.env.QV_E2E_OUTPUT ?? 'test-results',
-  reporter: ci ? [['list'], ['html', { open: 'never' }]] : [['list']],
+  reporter: 'list',
   use: {
     testIdAttribute: 'data-test',
     // baseURL comes from the worker's back end, started on free ports by the `test` of e2e/support/test.ts.
     timezoneId: 'Europe/Madrid',
     locale: 'es-ES',
     viewport: { width: 390, height: 844 },
-    trace: 'retain-on-failure',
+    // Recording a trace for every test costs about half as much CPU again: only a retry records one
+    // (`--trace=retain-on-failure` records them for a local run).
+    trace: 'on-first-retry',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Draws the app's pictures:
+// Draws the app's vector pictures:
 //   src/assets/icons/<Name>.svg        the icon set ("app:<Name>")
 //   src/assets/icons/Level/*.svg       the level badges (1..16, B1..G16)
-//   src/assets/images/...              avatars, header banners, card marks, offer pictures
+//   src/assets/images/*.svg            the member placeholder and the change-of-club banner
+// The photos and bitmaps beside them (avatars, header banners, card marks, offer pictures)
+// are kept as they stand in the repository and are not drawn here.
 // Icon shapes come from the Material icon paths shipped by @quasar/extras.
 // Run: node scripts/draw-icons.mjs
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
@@ -10,17 +12,11 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { materialElements } from './pictures/material.mjs'
 import { strokesPath, textStrokes } from './pictures/font.mjs'
-import { Picture, horizontalGradient, shape, verticalGradient } from './pictures/raster.mjs'
-import { encodePng } from './pictures/png.mjs'
-import { encodeJpeg } from './pictures/jpeg.mjs'
-import { encodeWebp } from './pictures/webp.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
 const ICONS_DIR = join(ROOT, 'src/assets/icons')
 const LEVEL_DIR = join(ICONS_DIR, 'Level')
 const IMAGES_DIR = join(ROOT, 'src/assets/images')
-const CARDS_DIR = join(IMAGES_DIR, 'cards')
-const PROMO_DIR = join(IMAGES_DIR, 'promo')
 
 const COLOUR = {
   Black: '#000',
@@ -290,73 +286,9 @@ for (let level = 1; level <= 16; level++) {
   }
 }
 
-// ---------------------------------------------------------------- raster pictures
-
-function avatar(background, skin, hair) {
-  const p = new Picture(128, 128, background)
-  if (hair) {
-    p.fill(shape.circle(64, 50, 29), hair)
-    p.fill(shape.rect(35, 50, 58, 44, 12), hair)
-  }
-  p.fill(shape.ellipse(64, 134, 50, 40), skin)
-  p.fill(shape.circle(64, 52, hair ? 21 : 23), skin)
-  return p
-}
-
-function banner(draw) {
-  const p = new Picture(750, 250, '')
-  p.fill(shape.rect(0, 0, 750, 250), verticalGradient('#262626', '#000000', 0, 250))
-  draw(p)
-  return p
-}
+// ---------------------------------------------------------------- pictures
 
 const yellow = COLOUR.Yellow
-const plansBanner = banner((p) => {
-  p.fill(shape.ring(150, 125, 62, 14), yellow)
-  for (let k = 0; k < 5; k++) {
-    const x = 420 + k * 70
-    const alpha = ['ff', 'cc', '99', '66', '33'][k]
-    p.fill(
-      shape.polygon([
-        [x, 250],
-        [x + 80, 0],
-        [x + 110, 0],
-        [x + 30, 250],
-      ]),
-      `${yellow}${alpha}`,
-    )
-  }
-})
-const bondsBanner = banner((p) => {
-  const ticket = shape.minus(
-    shape.minus(shape.rect(70, 70, 230, 110, 16), shape.circle(70, 125, 18)),
-    shape.circle(300, 125, 18),
-  )
-  p.fill(ticket, yellow)
-  for (let row = 0; row < 3; row++) {
-    for (let col = 0; col < 5; col++) {
-      p.fill(shape.circle(420 + col * 70, 60 + row * 65, 22), (row + col) % 2 ? '#ffd40066' : yellow)
-    }
-  }
-})
-const historyBanner = banner((p) => {
-  p.fill(shape.ring(150, 125, 62, 12), yellow)
-  p.fill(
-    shape.strokes(
-      [
-        [
-          [150, 85],
-          [150, 125],
-          [180, 145],
-        ],
-      ],
-      10,
-    ),
-    yellow,
-  )
-  ;[60, 110, 80, 150, 120, 180, 140].forEach((h, i) => p.fill(shape.rect(400 + i * 45, 210 - h, 28, h, 4), yellow))
-  p.fill(shape.rect(390, 212, 320, 4), '#9e9e9e')
-})
 const clubBanner = svg(
   rect(0, 0, 750, 250, '#111') +
     '<path d="M90 190C200 60 330 220 430 110S620 60 680 150" fill="none" stroke="#9e9e9e" stroke-width="3" stroke-dasharray="2 12" stroke-linecap="round"/>' +
@@ -366,108 +298,14 @@ const clubBanner = svg(
   '0 0 750 250',
 )
 
-/** A card mark: a rounded card in the network's colour with its name written on it. */
-function cardMark(label, background, ink, textHeight, border = false) {
-  const p = new Picture(96, 60)
-  if (border) p.fill(shape.rect(0, 0, 96, 60, 8), '#cfcfcf')
-  p.fill(border ? shape.rect(1, 1, 94, 58, 7) : shape.rect(0, 0, 96, 60, 8), background)
-  p.fill(shape.strokes(textStrokes(label, 48, 30, textHeight), Math.max(2, textHeight / 5)), ink)
-  return p
-}
-const CARDS = {
-  amex: cardMark('AMEX', '#2e77bc', '#fff', 16),
-  diners: cardMark('DINERS', '#fff', '#0079be', 13, true),
-  discover: cardMark('DISCOVER', '#fff', '#ff6000', 10, true),
-  maestro: cardMark('MAESTRO', '#0a3a82', '#fff', 11),
-  mc: cardMark('MC', '#222', COLOUR.Orange, 20),
-  uniteller: cardMark('UNITELLER', '#1e4e9c', '#fff', 9),
-  visa: cardMark('VISA', '#fff', '#1a1f71', 18, true),
-}
-
-// Offer pictures of the home dashboard, one per campaign and language.
-const LANGUAGES = ['es-ES', 'pt-PT', 'en-US', 'it-IT', 'ru-RU', 'de-DE', 'fr-FR']
-const MOTIFS = {
-  superhot(p, cx, cy, s) {
-    p.fill(shape.circle(cx, cy, s), COLOUR.Red)
-    p.fill(shape.circle(cx, cy, s * 0.7), COLOUR.Orange)
-    p.fill(shape.circle(cx, cy, s * 0.4), yellow)
-  },
-  gift(p, cx, cy, s) {
-    p.fill(shape.rect(cx - s * 0.8, cy - s * 0.3, s * 1.6, s * 1.1, s * 0.08), yellow)
-    p.fill(shape.rect(cx - s * 0.9, cy - s * 0.6, s * 1.8, s * 0.32, s * 0.06), yellow)
-    p.fill(shape.rect(cx - s * 0.1, cy - s * 0.6, s * 0.2, s * 1.4), '#000')
-    p.fill(shape.ring(cx - s * 0.3, cy - s * 0.8, s * 0.22, s * 0.1), yellow)
-    p.fill(shape.ring(cx + s * 0.3, cy - s * 0.8, s * 0.22, s * 0.1), yellow)
-  },
-  generic(p, cx, cy, s) {
-    p.fill(shape.ring(cx - s * 0.45, cy - s * 0.45, s * 0.25, s * 0.14), yellow)
-    p.fill(shape.ring(cx + s * 0.45, cy + s * 0.45, s * 0.25, s * 0.14), yellow)
-    p.fill(
-      shape.strokes(
-        [
-          [
-            [cx + s * 0.6, cy - s * 0.7],
-            [cx - s * 0.6, cy + s * 0.7],
-          ],
-        ],
-        s * 0.16,
-      ),
-      yellow,
-    )
-  },
-  friend(p, cx, cy, s) {
-    for (const [dx, colour] of [
-      [-0.45, yellow],
-      [0.45, '#fff'],
-    ]) {
-      const x = cx + dx * s
-      p.fill(shape.circle(x, cy - s * 0.35, s * 0.28), colour)
-      p.fill(
-        shape.clip(shape.ellipse(x, cy + s * 0.55, s * 0.5, s * 0.45), shape.rect(x - s, cy, s * 2, s * 0.7)),
-        colour,
-      )
-    }
-  },
-}
-function offerPicture(motif, language, popUp) {
-  const [w, h] = popUp ? [540, 720] : [720, 240]
-  const p = new Picture(w, h, '')
-  p.fill(shape.rect(0, 0, w, h), verticalGradient('#2a2a2a', '#000000', 0, h))
-  if (popUp) {
-    MOTIFS[motif](p, w / 2, 300, 150)
-    p.fill(shape.rect(60, 520, w - 120, 12, 6), horizontalGradient(COLOUR.Yellow, COLOUR.Orange, 60, w - 60))
-  } else {
-    MOTIFS[motif](p, 130, 120, 80)
-    for (let k = 0; k < 3; k++)
-      p.fill(shape.rect(280, 70 + k * 40, 300 - k * 80, 18, 9), k === 0 ? yellow : '#ffffff99')
-  }
-  const label = language.toUpperCase()
-  p.fill(shape.strokes(textStrokes(label, w - 70, h - 30, 14), 2.5), '#ffffffcc')
-  return p
-}
-function offerPictures() {
-  const out = new Map()
-  for (const language of LANGUAGES) {
-    const friends = language !== 'ru-RU'
-    out.set(`banner-superhot${language}.webp`, offerPicture('superhot', language, false))
-    out.set(`banner-gift${language}.webp`, offerPicture('gift', language, false))
-    out.set(`banner-generic${language}.webp`, offerPicture('generic', language, false))
-    out.set(`pop-up-superhot${language}.webp`, offerPicture('superhot', language, true))
-    out.set(`pop-up-generic${language}.webp`, offerPicture('generic', language, true))
-    if (friends) {
-      out.set(`banner-friend-offer${language}.webp`, offerPicture('friend', language, false))
-      out.set(`pop-up-friend${language}.webp`, offerPicture('friend', language, true))
-    }
-  }
-  return out
-}
-
 // ---------------------------------------------------------------- writing
 
 function writeAll(dir, files) {
   mkdirSync(dir, { recursive: true })
   for (const [name, content] of files) writeFileSync(join(dir, name), content)
-  const strays = readdirSync(dir, { withFileTypes: true }).filter((e) => e.isFile() && !files.has(e.name))
+  const strays = readdirSync(dir, { withFileTypes: true }).filter(
+    (e) => e.isFile() && e.name.endsWith('.svg') && !files.has(e.name),
+  )
   for (const e of strays) console.warn(`warning: ${join(dir, e.name)} is not drawn by this script`)
   console.log(`${files.size} pictures in ${dir.slice(ROOT.length + 1)}`)
 }
@@ -483,14 +321,7 @@ writeAll(LEVEL_DIR, new Map([...badges].map(([name, content]) => [`${name}.svg`,
 writeAll(
   IMAGES_DIR,
   new Map([
-    ['man_default.jpg', encodeJpeg(avatar('#d6dbe0', '#9ea7ad'))],
-    ['woman_default.jpg', encodeJpeg(avatar('#e8dede', '#b9aaaa', '#8d7f7f'))],
     ['man-placeholder.svg', manPlaceholder],
-    ['banner-plans.png', encodePng(plansBanner)],
-    ['banner-bonds-plans.png', encodePng(bondsBanner)],
-    ['banner-history.png', encodePng(historyBanner)],
     ['banner-cambio-club.svg', clubBanner],
   ]),
 )
-writeAll(CARDS_DIR, new Map(Object.entries(CARDS).map(([name, p]) => [`${name}.png`, encodePng(p)])))
-writeAll(PROMO_DIR, new Map([...offerPictures()].map(([name, p]) => [name, encodeWebp(p)])))

@@ -11,6 +11,8 @@ export interface KeptLoader {
   selector: string
   /** the rule that keeps them, in plain words */
   rule: string
+  /** kept whatever the answers, right ones too (a loader on a timer) */
+  always?: boolean
 }
 
 export interface Screen {
@@ -33,6 +35,18 @@ const MEMBERSHIP_GATE = {
   path: '/orvio/membership',
   ready: '[data-test="orvio-membership"]',
   rule: 'an answer without workouts means no membership: the video screens give way to the membership page',
+}
+
+// The video tabs show their card skeleton until their answer has come.
+const VIDEO_CARDS: KeptLoader = {
+  selector: '[data-test="card-skeleton"]',
+  rule: 'a video tab shows its card skeleton until its answer has arrived',
+}
+
+// The received requests keep their skeleton while a reload failed and nothing was cached.
+const REQUESTS_SKELETON: KeptLoader = {
+  selector: '[data-test="requests-loading"]',
+  rule: 'a failed reload of the requests with nothing cached keeps the skeleton',
 }
 
 // The balance header of the bookings pages waits for the member record.
@@ -60,7 +74,18 @@ export const SCREENS: Screen[] = [
     ready: '[data-test="home-dashboard"]',
   },
   { name: 'LastSessions', path: '/dashboard/last', member: ANA, ready: '[data-test="last-sessions"]' },
-  { name: 'RankingMainPage', path: '/dashboard/ranking', member: ANA, ready: '[data-test="ranking-main"]' },
+  {
+    name: 'RankingMainPage',
+    path: '/dashboard/ranking',
+    member: ANA,
+    ready: '[data-test="ranking-main"]',
+    kept: [
+      {
+        selector: '[data-test="ranking-main"]',
+        rule: 'without the current challenge the rankings overview keeps its placeholders',
+      },
+    ],
+  },
   {
     name: 'TrainingCard',
     path: '/trainingcard',
@@ -238,17 +263,18 @@ export const SCREENS: Screen[] = [
     path: '/social/request',
     member: ANA,
     ready: '[data-test="vorlaner-requests"]',
-    kept: [
-      {
-        selector: '[data-test="requests-loading"]',
-        rule: 'a failed reload of the requests with nothing cached keeps the skeleton',
-      },
-    ],
+    kept: [REQUESTS_SKELETON],
   },
   { name: 'FriendProfile', path: '/social/profile/1101', member: ANA, ready: '[data-test="friend-profile"]' },
   { name: 'VorlanerNotebook', path: '/social/notebook/1101', member: ANA, ready: '[data-test="vorlaner-notebook"]' },
   { name: 'Chat', path: '/social/chat/1101', member: ANA, ready: '[data-test="chat"]' },
-  { name: 'FriendsTools', path: '/social/friends-tools', member: ANA, ready: '[data-test="friends-tools-page"]' },
+  {
+    name: 'FriendsTools',
+    path: '/social/friends-tools',
+    member: ANA,
+    ready: '[data-test="friends-tools-page"]',
+    kept: [REQUESTS_SKELETON],
+  },
 
   // Video workouts.
   {
@@ -257,6 +283,7 @@ export const SCREENS: Screen[] = [
     member: ANA,
     ready: '[data-test="orvio-vorlan"]',
     gate: MEMBERSHIP_GATE,
+    kept: [VIDEO_CARDS],
   },
   {
     name: 'OrvioWorkouts',
@@ -264,6 +291,7 @@ export const SCREENS: Screen[] = [
     member: ANA,
     ready: '[data-test="orvio-workouts"]',
     gate: MEMBERSHIP_GATE,
+    kept: [VIDEO_CARDS],
   },
   {
     name: 'OrvioTutorials',
@@ -271,11 +299,24 @@ export const SCREENS: Screen[] = [
     member: ANA,
     ready: '[data-test="orvio-tutorials"]',
     gate: MEMBERSHIP_GATE,
+    kept: [VIDEO_CARDS],
   },
   { name: 'OrvioMembership', path: '/orvio/membership', member: BORIS, ready: '[data-test="orvio-membership"]' },
   { name: 'OrvioDetails', path: '/orvio/workout/wk-s1', member: ANA, ready: '[data-test="orvio-details"]' },
   { name: 'VorlanDetails', path: '/orvio/vorlan/QN216', member: ANA, ready: '[data-test="vorlan-details"]' },
-  { name: 'WorkoutPlayer', path: '/orvio/workout/player/wk-s1/', member: ANA, ready: '[data-test="player-frame"]' },
+  {
+    name: 'WorkoutPlayer',
+    path: '/orvio/workout/player/wk-s1/',
+    member: ANA,
+    ready: '[data-test="player-frame"]',
+    kept: [
+      {
+        selector: '.q-loading',
+        rule: 'the workout player covers the screen for six seconds before its video starts, whatever the answers',
+        always: true,
+      },
+    ],
+  },
   { name: 'OrvioPlayer', path: '/orvio/vorlan/player/QN216/', member: ANA, ready: '[data-test="player-frame"]' },
 ]
 

@@ -31,6 +31,10 @@ export class Backend {
   async fail(operation: string, message: string | undefined, count = 1, extra: Record<string, unknown> = {}) {
     await this.request.post('/__control/fail', { data: { operation, message, count, ...extra } })
   }
+  /** Holds back the next `count` answers of a root field or REST path by `ms`. */
+  async slow(operation: string, ms: number, count = 1) {
+    await this.request.post('/__control/slow', { data: { operation, ms, count } })
+  }
   async set(key: string, value: unknown) {
     await this.request.post('/__control/set', { data: { key, value } })
   }

@@ -1,5 +1,5 @@
 // A single-stroke font on a 4 x 6 grid (baseline at y = 6), used for the
-// numbers of steps and badges, the brand mark and the placeholder captions.
+// numbers of steps and badges and the brand mark.
 
 // prettier-ignore
 const O = [[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]]

@@ -1,3 +1,4 @@
+import { matNotificationsActive } from '@quasar/extras/material-icons'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
@@ -5,7 +6,7 @@ import { Notify } from 'quasar'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { setPlatform, type DeviceOS } from '../platform'
 import { typedStorage } from '../utils/storage'
-import { fakePlatform } from './__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import deviceServices from './deviceServices'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -44,7 +45,7 @@ describe('device services', () => {
     await flush()
     expect(toast).toHaveBeenCalledTimes(1)
     const notice = toast.mock.calls[0][0]
-    expect(notice).toMatchObject({ icon: 'notifications_active', position: 'center', timeout: 0, color: 'dark' })
+    expect(notice).toMatchObject({ icon: matNotificationsActive, position: 'center', timeout: 0, color: 'dark' })
     expect(typedStorage.get('isShowedConfigurationPrompt')).toBe(true)
     notice.actions[0].handler()
     expect(platform.diagnostics.openNotificationSettings).toHaveBeenCalled()

@@ -1,8 +1,8 @@
 import { platform } from '../platform'
 import { typedStorage } from '../utils/storage'
-import { HANDLE_CONTACT_KEY, handleContactKey } from './contactKey'
-import { listenForDynamicLinks } from './deepLinks'
-import { checkAndroidNotifications } from './notificationPrompt'
+import { HANDLE_CONTACT_KEY, handleContactKey } from '../composables/contactKey'
+import { listenForDynamicLinks } from '../services/deepLinks'
+import { checkAndroidNotifications } from '../services/notificationPrompt'
 import type { BootStep } from './types'
 
 /** Keeps the name of the device's first calendar. */

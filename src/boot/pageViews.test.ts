@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { config } from '../config'
 import { setPlatform, type DeviceOS } from '../platform'
-import { fakePlatform } from './__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import pageViews from './pageViews'
 
 let router: Router

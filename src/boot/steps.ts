@@ -4,7 +4,7 @@ import type { BootLoader } from './runner'
 export const BOOT_STEPS: readonly BootLoader[] = [
   () => import('./apollo'),
   () => import('./charts'),
-  () => import('./axios'),
+  () => import('./rest'),
   () => import('./globalComponents'),
   () => import('./i18n'),
   () => import('./filters'),

@@ -1,32 +1,49 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { i18n } from '../i18n'
 import SlideDrawer from './SlideDrawer.vue'
 import { animationStep } from './slideDrawerMotion'
 
 afterEach(() => vi.useRealTimers())
 
-type Drawer = { offset: number; onPan(step: { delta: { y: number }; isFinal?: boolean; direction?: string }): void }
+type PanStep = { delta: { y: number }; isFirst?: boolean; isFinal?: boolean; direction?: string }
+type Drawer = { offset: number; onPan(step: PanStep): void }
+
+/**
+ * A pan as the framework reports it: each move with its movement since the last step and the
+ * direction from the start; the release adds no movement of its own.
+ */
+function pan(drawer: Drawer, moves: number[]) {
+  let fromStart = 0
+  moves.forEach((y, i) => {
+    fromStart += y
+    drawer.onPan({ delta: { y }, isFirst: i === 0, direction: fromStart < 0 ? 'up' : 'down' })
+  })
+  drawer.onPan({ delta: { y: 0 }, isFinal: true, direction: fromStart < 0 ? 'up' : 'down' })
+}
 
 function mountDrawer() {
-  const wrapper = mount(SlideDrawer, { slots: { title: 'Title', list: '<div>row</div>' } })
+  const wrapper = mount(SlideDrawer, {
+    slots: { title: 'Title', list: '<div>row</div>' },
+    global: { plugins: [i18n] },
+  })
   return { wrapper, drawer: wrapper.vm as unknown as Drawer }
 }
 
 describe('SlideDrawer', () => {
-  it('does not rise above its resting place', () => {
+  it('does not rise above its resting place', async () => {
     const { drawer, wrapper } = mountDrawer()
-    drawer.onPan({ delta: { y: -40 } })
+    pan(drawer, [-40, -10])
     expect(drawer.offset).toBe(0)
-    drawer.onPan({ delta: { y: -10 }, isFinal: true, direction: 'up' })
+    await nextTick()
     expect(wrapper.emitted('closeDrawer')).toBeUndefined()
   })
 
   it('closes when released while moving down, then slides back to rest', async () => {
     vi.useFakeTimers()
     const { drawer, wrapper } = mountDrawer()
-    drawer.onPan({ delta: { y: 60 } })
-    drawer.onPan({ delta: { y: 40 }, isFinal: true, direction: 'down' })
+    pan(drawer, [60, 40])
     expect(drawer.offset).toBe(-100)
     await nextTick()
     expect(wrapper.emitted('closeDrawer')).toHaveLength(1)
@@ -38,13 +55,23 @@ describe('SlideDrawer', () => {
     expect(seen).toEqual([-50, -25, -12, -6, -3, -1, 0, 0, 0])
   })
 
-  it('stays where it was released when the last movement was up', async () => {
+  it.each([
+    ['down, then back up a little', [80, -5], -75],
+    ['down, up, down again, then up last', [50, -20, 30, -10], -50],
+  ])('stays where it was released after moving %s', async (_, moves, offset) => {
     const { drawer, wrapper } = mountDrawer()
-    drawer.onPan({ delta: { y: 80 } })
-    drawer.onPan({ delta: { y: -5 }, isFinal: true, direction: 'up' })
+    pan(drawer, moves)
     await nextTick()
     expect(wrapper.emitted('closeDrawer')).toBeUndefined()
-    expect(drawer.offset).toBe(-75)
+    expect(drawer.offset).toBe(offset)
+  })
+
+  it('judges each drag by its own moves, not by the drag before it', async () => {
+    const { drawer, wrapper } = mountDrawer()
+    pan(drawer, [80, -5])
+    pan(drawer, [-10, 20])
+    await nextTick()
+    expect(wrapper.emitted('closeDrawer')).toHaveLength(1)
   })
 
   it('closes on a tap on the handle strip', async () => {

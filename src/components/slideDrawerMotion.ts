@@ -11,3 +11,16 @@ export function animationStep(offset: number, target: number): number {
 }
 
 export const ANIMATION_STEP_MS = 30
+
+export type Movement = 'up' | 'down' | null
+
+/**
+ * The direction of the finger's latest movement. A step that did not move (the release itself, as a
+ * rule) keeps the one before it: a pan's own direction tells where the finger went since the start,
+ * not how it was moving when it let go.
+ */
+export function lastMovement(previous: Movement, movementDown: number): Movement {
+  if (movementDown > 0) return 'down'
+  if (movementDown < 0) return 'up'
+  return previous
+}

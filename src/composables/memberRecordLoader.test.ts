@@ -4,8 +4,9 @@ import { setApolloClient } from '../graphql/client'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
-import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
+import { createFakeGraphql, flush } from '../test/fakeGraphql'
 import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordFailed } from './memberRecordState'
 import { clearSession } from './sessionClearing'
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString()
@@ -108,6 +109,41 @@ describe('refetchVorlaner', () => {
     expect(useAuthStore().vorlaner.id).toBe('1001')
     expect(useAuthStore().vorlaner.bookingsIdList).toBeUndefined()
   })
+
+  it('marks a load failed when a part the record needs fails, until a load starts again', async () => {
+    await refetchVorlaner()
+    await flush()
+    gql.take('bookings {', 'firstName').fail('boom')
+    await flush()
+    expect(memberRecordFailed.value).toBe(false)
+    gql.take('firstName').resolve(member(6, 'S'))
+    gql.take('lastSession', 'firstName').resolve(last)
+    gql.take('sessionsPacks').fail('boom')
+    await flush()
+    expect(memberRecordFailed.value).toBe(true)
+
+    await refetchVorlaner()
+    expect(memberRecordFailed.value).toBe(false)
+    await flush()
+    answerRequired()
+    await flush()
+    expect(memberRecordFailed.value).toBe(false)
+    expect(useAuthStore().vorlaner.id).toBe('1001')
+  })
+
+  it.each([null, {}, 7])(
+    'marks a load failed when the profile answers %j, keeping the record held',
+    async (vorlaner) => {
+      useAuthStore().setVorlaner({ id: 'before' })
+      await refetchVorlaner()
+      await flush()
+      gql.take('firstName').resolve({ vorlaner } as never)
+      gql.take('sessionsPacks').resolve(packs(1))
+      gql.take('lastSession', 'firstName').resolve(last)
+      await flush()
+      expect([memberRecordFailed.value, useAuthStore().vorlaner]).toEqual([true, { id: 'before' }])
+    },
+  )
 
   it('lets only the latest call build the record', async () => {
     await refetchVorlaner()

@@ -10,7 +10,10 @@ import {
 import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
+import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
+import { memberRecordFailed } from './memberRecordState'
+import { onSessionCleared } from './sessionClearing'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -41,6 +44,7 @@ export function stopMemberRecordLoad(): void {
   stopCurrent?.()
   stopCurrent = null
 }
+onSessionCleared(stopMemberRecordLoad)
 
 /** Opens the level-up dialog on a rise of range or level; a drop only moves the mark. */
 function checkLevel(record: MemberRecord): void {
@@ -64,11 +68,13 @@ function checkLevel(record: MemberRecord): void {
  */
 export async function refetchVorlaner(): Promise<void> {
   stopMemberRecordLoad()
+  memberRecordFailed.value = false
   let client: ReturnType<typeof apolloClient>
   try {
     client = apolloClient()
   } catch (error) {
     console.error('Member record not loaded:', error instanceof Error ? error.message : '')
+    memberRecordFailed.value = true
     return
   }
 
@@ -89,9 +95,15 @@ export async function refetchVorlaner(): Promise<void> {
     const record = buildMemberRecord(answers, new Date())
     checkLevel(record)
     useAuthStore().setVorlaner(record)
+    memberRecordFailed.value = false
   }
 
-  const watch = (query: DocumentNode, fetchPolicy: 'no-cache' | 'network-only', take: (data: never) => void) => {
+  const watch = (
+    query: DocumentNode,
+    fetchPolicy: 'no-cache' | 'network-only',
+    take: (data: never) => void,
+    required = false,
+  ) => {
     // Each reload asks the server afresh, never riding on an older call's request.
     const options = { query, fetchPolicy, context: { queryDeduplication: false } }
     const subscription = client.watchQuery(options).subscribe({
@@ -101,8 +113,10 @@ export async function refetchVorlaner(): Promise<void> {
         build()
       },
       // The client's error policy has already reported the failure.
-      error: (error: unknown) =>
-        console.error('Member record query failed:', error instanceof Error ? error.message : ''),
+      error: (error: unknown) => {
+        console.error('Member record query failed:', error instanceof Error ? error.message : '')
+        if (active && required) memberRecordFailed.value = true
+      },
     })
     subscriptions.push(subscription)
   }
@@ -116,20 +130,37 @@ export async function refetchVorlaner(): Promise<void> {
   watch(DONATED_ENERGY_QUERY, 'network-only', (data: { projects?: Array<{ myKarma?: number | null }> | null }) => {
     pending.donatedEnergy = donatedTotal(data.projects)
   })
-  watch(VORLANER_QUERY, 'no-cache', (data: Vorlaner<Member>) => {
-    if (data.vorlaner) pending.profile = data.vorlaner
-  })
-  watch(SESSIONS_PACKS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
-    pending.packs = data.vorlaner?.sessionsPacks
-    pending.hasPacks = true
-  })
+  watch(
+    VORLANER_QUERY,
+    'no-cache',
+    (data: Vorlaner<Member>) => {
+      // A profile that is no member record (null, empty, of the wrong type) fails the load like an error.
+      if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
+      else memberRecordFailed.value = true
+    },
+    true,
+  )
+  watch(
+    SESSIONS_PACKS_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'sessionsPacks'>>) => {
+      pending.packs = data.vorlaner?.sessionsPacks
+      pending.hasPacks = true
+    },
+    true,
+  )
   watch(BOOKINGS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'bookings'>>) => {
     pending.bookings = data.vorlaner?.bookings ?? null
   })
-  watch(LAST_SESSION_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
-    pending.lastSession = data.vorlaner?.lastSession ?? null
-    pending.hasLastSession = true
-  })
+  watch(
+    LAST_SESSION_QUERY,
+    'no-cache',
+    (data: Vorlaner<Pick<Member, 'lastSession'>>) => {
+      pending.lastSession = data.vorlaner?.lastSession ?? null
+      pending.hasLastSession = true
+    },
+    true,
+  )
   watch(CLASS_SUBSCRIPTIONS_QUERY, 'no-cache', (data: Vorlaner<Pick<Member, 'classSubscriptions'>>) => {
     pending.classSubscriptions = data.vorlaner?.classSubscriptions ?? null
   })

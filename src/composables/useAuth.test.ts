@@ -1,22 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { api, installSessionHeader } from '../boot/axios'
+import { api, registerSessionToken } from '../graphql/rest'
 import { setApolloClient } from '../graphql/client'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { useDeviceStore } from '../stores/device'
 import { trackEvent } from '../utils/analytics'
 import { typedStorage } from '../utils/storage'
-import { createFakeGraphql } from './__fixtures__/fakeGraphql'
-import { fakeRest, type RestReply } from './__fixtures__/fakeRest'
-import { refetchVorlaner } from './memberRecordLoader'
-import { refetchProjects } from './useHouse'
+import { createFakeGraphql } from '../test/fakeGraphql'
+import { fakeRest, type RestReply } from '../test/fakeRest'
+import { refetchProjects, refetchVorlaner } from './sessionModules'
 import { useAuth } from './useAuth'
 
 vi.mock('../utils/analytics', () => ({ trackEvent: vi.fn() }))
-vi.mock('./memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => {}), stopMemberRecordLoad: vi.fn() }))
-vi.mock('./useHouse', () => ({ refetchProjects: vi.fn(async () => {}) }))
+vi.mock('./sessionModules', () => ({ refetchVorlaner: vi.fn(async () => {}), refetchProjects: vi.fn(async () => {}) }))
 
 const LOGIN_OK = {
   avatar: 'profiles/ana.jpg',
@@ -52,7 +50,7 @@ function seedSession() {
 
 const SESSION_KEYS = ['userToken', 'user', 'lastVersionChecked', 'lastVersionValue', 'vorlanerLevel']
 
-beforeAll(() => installSessionHeader(api, () => useAuthStore().user.token))
+beforeAll(() => registerSessionToken(() => useAuthStore().user.token))
 
 beforeEach(async () => {
   localStorage.clear()
@@ -190,7 +188,7 @@ describe('restoring and updating the session', () => {
     vi.mocked(refetchProjects).mockClear()
     const { calls } = serve({ 'GET /user/switch_lang/fr-FR': reply })
     useAuthStore().user = { name: 'Ana', token: 't', lang: 'es-ES' }
-    expect(await useAuth(router).changeLang('fr-FR')).toBe('fr-FR')
+    expect(await useAuth(router).changeLang('fr-FR')).toBe(refreshed)
     expect(calls[0].url).toBe('/user/switch_lang/fr-FR')
     expect(useAuthStore().user.lang).toBe('fr-FR')
     expect(typedStorage.get('lang')).toBe('fr-FR')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { setPlatform, type CalendarEventSpec, type Platform } from '../platform'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import { i18n } from '../i18n'
 import {
   bookingEvent,
@@ -236,6 +236,17 @@ describe('all bookings', () => {
     await exp.addAll()
     expect(calendar.createEvent).toHaveBeenCalledTimes(1)
     expect(toasts.at(-1)).toEqual(['error', 'These reservations are already in your calendar'])
+  })
+
+  it('with the permission granted and no scan since the page opened, "Add" scans first', async () => {
+    const { calendar, events } = fakeCalendar('granted')
+    events.push(bookingEvent(BOOKING)!)
+    const exp = useBookingsExport(() => [BOOKING, LATER])
+    // The scan on opening does not run with the permission granted, and no record change came.
+    await exp.scanOnOpen()
+    await exp.addAll()
+    expect(calendar.createEvent).toHaveBeenCalledExactlyOnceWith(bookingEvent(LATER))
+    expect(toasts).toEqual([['success', 'Successfully added']])
   })
 
   it('a second tap before the next scan answers adds nothing twice', async () => {

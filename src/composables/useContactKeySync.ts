@@ -1,5 +1,5 @@
 import { inject, watch } from 'vue'
-import { HANDLE_CONTACT_KEY, handleContactKey, type HandleContactKey } from '../boot/contactKey'
+import { HANDLE_CONTACT_KEY, handleContactKey, type HandleContactKey } from './contactKey'
 import { platform } from '../platform'
 import { useAuthStore } from '../stores/auth'
 import { useDeviceStore } from '../stores/device'

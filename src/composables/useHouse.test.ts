@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import { useAuthStore } from '../stores/auth'
-import { createFakeGraphql, flush } from './__fixtures__/fakeGraphql'
+import { createFakeGraphql, flush } from '../test/fakeGraphql'
 import { getAmounts, useHouse } from './useHouse'
 
 describe('getAmounts', () => {

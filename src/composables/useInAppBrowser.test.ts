@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import { setPlatform, type DeviceOS, type InAppBrowserWindow } from '../platform'
 import { isFinishAddress, useInAppBrowser } from './useInAppBrowser'
 
@@ -90,6 +90,18 @@ describe('useInAppBrowser on Android', () => {
     second.win.load('https://member.test/webview/close')
     second.win.exit()
     expect(onExit).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens no second browser while the first is open, and opens again once it is closed or finished', () => {
+    const { fake, win, browser } = setup('android')
+    browser.open('https://member.test/#/x')
+    browser.open('https://member.test/#/x')
+    expect(fake.platform.inAppBrowser.open).toHaveBeenCalledTimes(1)
+    win.exit()
+    browser.open('https://member.test/#/x')
+    win.load('https://member.test/webview/close')
+    browser.open('https://member.test/#/x')
+    expect(fake.platform.inAppBrowser.open).toHaveBeenCalledTimes(3)
   })
 
   it('never polls', () => {

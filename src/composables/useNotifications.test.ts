@@ -7,7 +7,7 @@ import { INCOMING_FRIEND_REQUESTS_QUERY } from '../graphql/sharedQueries'
 import type { FriendRequest } from '../graphql/types'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
-import { createFakeGraphql } from './__fixtures__/fakeGraphql'
+import { createFakeGraphql } from '../test/fakeGraphql'
 import { NOTIFICATIONS_POLL_MS, useNotifications } from './useNotifications'
 
 let gql: ReturnType<typeof createFakeGraphql>

@@ -8,6 +8,7 @@ import {
   NEW_NOTIFICATIONS_QUERY,
 } from '../graphql/sharedQueries'
 import type { FriendRequest, NotificationCounts } from '../graphql/types'
+import { QUIET_ERRORS } from '../graphql/errorPolicy'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
 
@@ -93,6 +94,8 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
       await readRequest(
         { ID: target.id },
         {
+          // A failed read mark goes to the console only.
+          context: { [QUIET_ERRORS]: true },
           update: (cache) => {
             const query = mine ? MY_FRIEND_REQUESTS_QUERY : INCOMING_FRIEND_REQUESTS_QUERY
             const field = mine ? 'myFriendRequests' : 'incomingFriendRequests'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { openURL } from 'quasar'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import type { MemberRecord } from '../graphql/types'
 import { setPlatform } from '../platform'
 import { useAuthStore } from '../stores/auth'

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { Notify } from 'quasar'
-import { qvPublic } from '../boot/axios'
+import { qvPublic } from '../graphql/rest'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
-import { fakeRest } from './__fixtures__/fakeRest'
+import { fakeRest } from '../test/fakeRest'
 import { legalTextPath, registrationDate } from './legalTexts'
 import { getTemsAndPrivacyPolicy, notifyError, notifySuccess } from './useUtils'
 

@@ -3,6 +3,7 @@ import { storeToRefs } from 'pinia'
 import type { MemberRecord } from '../graphql/types'
 import { useAuthStore } from '../stores/auth'
 import { refetchVorlaner } from './memberRecordLoader'
+import { memberRecordFailed } from './memberRecordState'
 
 export { bookedClassIds, waitedClassIds } from './memberRecord'
 
@@ -16,5 +17,14 @@ export function useVorlaner() {
     store.setVorlaner({ ...store.vorlaner, ...fields })
   }
 
-  return { vorlaner, user, getSubscribed, updateVorlaner, refetchVorlaner, loading: ref(false) }
+  return {
+    vorlaner,
+    user,
+    getSubscribed,
+    updateVorlaner,
+    refetchVorlaner,
+    loading: ref(false),
+    /** The latest reload failed before the record could be built. */
+    failed: memberRecordFailed,
+  }
 }

@@ -11,9 +11,6 @@ const NAMES = [
   'Alert-Black',
   'Alert-Red',
   'Alert-Yellow',
-  // the unpaid-fee dialog's own two
-  'AlertRed2',
-  'SuccessYellow',
   'Orvio-Grey',
   'Orvio-Yellow',
   'Arrow-Hidden',
@@ -272,7 +269,7 @@ function svgProblems(source: string, viewBox: string): string[] {
 
 describe('icon set', () => {
   it('holds exactly the listed names, letter case included', () => {
-    expect(NAMES).toHaveLength(202)
+    expect(NAMES).toHaveLength(200)
     expect([...ICON_LIB].sort()).toEqual([...NAMES].sort())
     expect(Object.keys(ICON_MAP).sort()).toEqual(NAMES.map((n) => `app:${n}`).sort())
   })
@@ -332,7 +329,7 @@ describe('picture files', () => {
       baseName(path),
       svgProblems(source, '0 0 24 24'),
     ])
-    expect(found).toHaveLength(202)
+    expect(found).toHaveLength(200)
     expect(found.filter(([, problems]) => problems.length > 0)).toEqual([])
   })
 

@@ -1,11 +1,19 @@
-import { gql } from '@apollo/client/core'
 import { describe, expect, it, vi } from 'vitest'
+import { gql } from '@apollo/client/core'
 import { createApolloClient } from './client'
-import type { ErrorPolicyDeps } from './errorPolicy'
+import { QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
 
 const QUERY = gql`
   query {
     vorlaner {
+      id
+    }
+  }
+`
+
+const MARK = gql`
+  mutation ($ID: String!) {
+    readFriendRequest(id: $ID) {
       id
     }
   }
@@ -19,13 +27,40 @@ function clientAnswering(answer: () => Promise<Response>) {
     toast: vi.fn(),
     toastTransportFailure: vi.fn(),
     forgetSessionUser: vi.fn(),
+    sessionHeld: () => true,
     log: vi.fn(),
   }
   const fetch = vi.fn(answer) as unknown as typeof globalThis.fetch
   const client = createApolloClient({ readToken: () => 't', policy, uri: 'http://api.test/fs1', fetch })
   const ask = () => client.query({ query: QUERY, fetchPolicy: 'network-only' }).catch((e: Error) => e)
-  return { policy, ask }
+  return { client, policy, ask }
 }
+
+const graphqlError = (message: string) => () =>
+  Promise.resolve(
+    new Response(JSON.stringify({ errors: [{ message }], data: null }), {
+      headers: { 'content-type': 'application/json' },
+    }),
+  )
+
+describe('the error policy of the client', () => {
+  it.each([
+    [{}, 1],
+    [{ [QUIET_ERRORS]: true }, 0],
+  ])('context %j: %i toast, and the update screen either way', async (context, toasts) => {
+    const { client, policy } = clientAnswering(graphqlError('A new version is out'))
+    await expect(client.mutate({ mutation: MARK, variables: { ID: 'fr-1' }, context })).rejects.toThrow()
+    expect(policy.toast).toHaveBeenCalledTimes(toasts)
+    expect(policy.replaceRoute).toHaveBeenCalledWith('/update')
+  })
+
+  it('leaves GraphQL errors to the error policy, without the transport message', async () => {
+    const { policy, ask } = clientAnswering(graphqlError('Club closed'))
+    await ask()
+    expect(policy.toast).toHaveBeenCalledWith('Club closed')
+    expect(policy.toastTransportFailure).not.toHaveBeenCalled()
+  })
+})
 
 describe('the client and transport failures', () => {
   it.each([
@@ -44,12 +79,11 @@ describe('the client and transport failures', () => {
     expect(policy.replaceRoute).not.toHaveBeenCalled()
   })
 
-  it('leaves GraphQL errors to the error policy, without the transport message', async () => {
-    const { policy, ask } = clientAnswering(() =>
-      Promise.resolve(Response.json({ data: null, errors: [{ message: 'Club closed' }] })),
-    )
-    await ask()
-    expect(policy.toast).toHaveBeenCalledWith('Club closed')
+  it('stays silent for an operation that reports its own failures', async () => {
+    const { client, policy } = clientAnswering(() => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(
+      client.mutate({ mutation: MARK, variables: { ID: 'fr-1' }, context: { [QUIET_ERRORS]: true } }),
+    ).rejects.toThrow()
     expect(policy.toastTransportFailure).not.toHaveBeenCalled()
   })
 })

@@ -34,19 +34,33 @@ export interface ErrorPolicyDeps {
   toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
+  /** True while a session token is stored; the first refusal removes it. */
+  sessionHeld(): boolean
   log(messages: string[]): void
 }
 
+export interface ErrorPolicyOptions {
+  /** The operation reports its own failures (to the console): no toast, the moves to a route stay. */
+  quiet?: boolean
+}
+
+/** Context key by which an operation asks the policy for `quiet`. */
+export const QUIET_ERRORS = 'quietErrors'
+
 /** One answer's GraphQL errors, in order, through the app's one error policy. */
-export function applyErrorPolicy(messages: string[], deps: ErrorPolicyDeps): void {
+export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, options: ErrorPolicyOptions = {}): void {
   if (messages.length === 0) return
+  const deps: ErrorPolicyDeps = options.quiet ? { ...given, toast: () => undefined } : given
   for (const message of messages) {
     if (message.toLowerCase() === 'not authorised!') {
+      // Requests sent together are refused together: only the refusal that finds the session
+      // still stored is toasted, so the member hears of it once.
+      const announce = deps.sessionHeld()
       deps.replaceRoute('/login')
       for (const key of REFUSED_SESSION_KEYS) deps.removeKey(key)
       deps.forgetSessionUser()
       // The refusal is also toasted: the member learns why they are back at the sign-in.
-      deps.toast(message)
+      if (announce) deps.toast(message)
     } else if (bookingCodeOf(message) === null) {
       deps.toast(message)
     }

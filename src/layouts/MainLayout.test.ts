@@ -8,13 +8,13 @@ import { APP_NEWS_QUERY } from '../composables/appNewsQueries'
 import { NEW_NOTIFICATIONS_QUERY } from '../graphql/sharedQueries'
 import type { MemberRecord } from '../graphql/types'
 import { config } from '../config'
-import { fakePlatform } from '../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../test/fakePlatform'
 import { setPlatform } from '../platform'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { useVorlanerStore } from '../stores/vorlaner'
 import { typedStorage } from '../utils/storage'
-import { appears, byTest, click, mockClient, mountAt, one, settle } from '../components/layout/layoutTestKit'
+import { appears, byTest, click, mockClient, mountAt, one, settle } from '../test/layoutTestKit'
 
 const refetchVorlaner = vi.fn(async () => undefined)
 vi.mock('../composables/memberRecordLoader', () => ({

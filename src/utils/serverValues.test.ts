@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asList, asNumber, asNumberOrNull, asRecord, asRecords, asText, asTextOrNull } from './serverValues'
+import { asList, asNumber, asNumberOrNull, asRecord, asRecords, asText, asTextOrNull, numberIn } from './serverValues'
 
 // What servers send where a text, a number, a list or an object is expected.
 const SAMPLES: Array<[string, unknown]> = [
@@ -42,6 +42,19 @@ describe('server value guards', () => {
 
   it('give the fallback asked for', () => {
     expect([asText(5, '-'), asNumber('5', -1)]).toEqual(['-', -1])
+  })
+
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 2.5 ', 2.5],
+    ['', 0],
+    ['malformed', 0],
+    [null, 0],
+    [{}, 0],
+    [true, 0],
+  ])('read %j as the number %j', (value, expected) => {
+    expect(numberIn(value)).toBe(expected)
   })
 
   it('keep only the records of a list', () => {

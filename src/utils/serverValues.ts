@@ -18,19 +18,29 @@ export function asNumber(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback
 }
 
+/** A finite number, or a text that reads as one (as JSON fields may carry counts), else the fallback. */
+export function numberIn(value: unknown, fallback = 0): number {
+  if (typeof value === 'string' && value.trim() !== '') return asNumber(Number(value), fallback)
+  return asNumber(value, fallback)
+}
+
 /** The value when it is a finite number, else null. */
 export function asNumberOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null
 }
 
 /** The value when it is a list, else an empty list. The items are not checked. */
-export function asList<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+export function asList<T>(value: readonly T[] | null | undefined): T[]
+export function asList(value: unknown): unknown[]
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
 }
 
 /** The items of a list that are records (objects that are not lists); an empty list for anything else. */
-export function asRecords<T extends object>(value: T[] | null | undefined | unknown): T[] {
-  return asList<unknown>(value).filter((item): item is T => isRecord(item))
+export function asRecords<T extends object>(value: ReadonlyArray<T | null | undefined> | null | undefined): T[]
+export function asRecords(value: unknown): Record<string, unknown>[]
+export function asRecords(value: unknown): object[] {
+  return asList(value).filter(isRecord)
 }
 
 /** True for a plain object (not null, not a list). */
@@ -39,6 +49,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The value when it is a record, else null. */
-export function asRecord<T extends object>(value: T | null | undefined | unknown): T | null {
-  return isRecord(value) ? (value as T) : null
+export function asRecord<T extends object>(value: T | null | undefined): T | null
+export function asRecord(value: unknown): Record<string, unknown> | null
+export function asRecord(value: unknown): object | null {
+  return isRecord(value) ? value : null
 }

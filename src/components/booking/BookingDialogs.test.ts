@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { BookingActionResult } from '../../composables/useBookingActions'
 import BookingDialogs from './BookingDialogs.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 
 const processActions = vi.fn<(code: string) => Promise<BookingActionResult>>()
 vi.mock('../../composables/useBookingActions', () => ({ useBookingActions: () => ({ processActions }) }))

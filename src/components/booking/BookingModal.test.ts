@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import BookingModal, { type DialogClass } from './BookingModal.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { MemberRecord } from '../../graphql/types'
 
 const trackEvent = vi.fn()

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { LocalStorage } from 'quasar'
 import Calendar from './Calendar.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import { i18n } from '../../i18n'
 import { useAppStore } from '../../stores/app'
 
@@ -33,6 +33,22 @@ describe('Calendar', () => {
     expect(days.map((d) => d.find('.number').text())).toEqual(['15', '16', '17'])
     expect(wrapper.find('[data-test="calendar-month"]').text()).toBe(month)
   })
+
+  it.each(['Pacific/Auckland', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'labels the days as their keys mean them on a phone set to %s',
+    async (zone) => {
+      const previous = process.env.TZ
+      process.env.TZ = zone
+      try {
+        const { wrapper } = await strip('es-ES')
+        const days = wrapper.findAll('[data-test="calendar-day"]')
+        expect(days.map((d) => d.find('.letter').text())).toEqual(['L', 'M', 'X'])
+        expect(days.map((d) => d.find('.number').text())).toEqual(['15', '16', '17'])
+      } finally {
+        process.env.TZ = previous
+      }
+    },
+  )
 
   it('highlights the current day and marks the days with my classes', async () => {
     const { wrapper } = await strip('en-US')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import CancelModal from './CancelModal.vue'
 import NoSessionsModal from './NoSessionsModal.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { Friend } from '../../graphql/types'
 
 const trackEvent = vi.fn()

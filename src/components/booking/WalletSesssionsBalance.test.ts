@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import WalletSesssionsBalance from './WalletSesssionsBalance.vue'
-import { mountBooking } from './mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { MemberRecord } from '../../graphql/types'
 
 const EURO = { id: 'mad', alias: 'madrid-centro', symbol: '€', currency: 'EUR' }

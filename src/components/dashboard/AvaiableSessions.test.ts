@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { MemberRecord } from '../../graphql/types'
 import { useAuthStore } from '../../stores/auth'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import AvaiableSessions from './AvaiableSessions.vue'
 
 beforeEach(() => localStorage.clear())

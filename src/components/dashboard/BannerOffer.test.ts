@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import type { MemberRecord } from '../../graphql/types'
 import type { DeviceOS } from '../../platform'
 import { setPlatform } from '../../platform'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import { bannerRows } from './offerRows'
 import BannerOffer from './BannerOffer.vue'
 
@@ -64,7 +64,7 @@ describe('BannerOffer', () => {
     expect(focus).toHaveBeenCalled()
   })
 
-  it('opens no broken share page for a member without a referral code', async () => {
+  it('opens no broken share page, and sends no event, for a member without a referral code', async () => {
     const { wrapper } = await mountBooking(
       BannerOffer,
       { props: { data: ROWS.friendsDay } },
@@ -72,5 +72,6 @@ describe('BannerOffer', () => {
     )
     await wrapper.find('[data-test="banner-offer"]').trigger('click')
     expect(fake.platform.inAppBrowser.open).not.toHaveBeenCalled()
+    expect(events()).toEqual([])
   })
 })

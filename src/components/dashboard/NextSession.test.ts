@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Booking, MemberRecord } from '../../graphql/types'
 import { useAuthStore } from '../../stores/auth'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import NextSession from './NextSession.vue'
 
 // Monday 2 June 2025, 12:00 on the club clock (summer, UTC+2).

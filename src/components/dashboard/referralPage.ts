@@ -8,6 +8,11 @@ import { typedStorage } from '../../utils/storage'
  * in a new focused window elsewhere. A member without a referral code or a
  * home country has no page to share, and nothing opens.
  */
+/** The member has a referral page to share: a referral code and a home country. */
+export function hasReferralPage(record: MemberRecord | null | undefined): boolean {
+  return shareAddress(record, typedStorage.get<string>('lang')) !== null
+}
+
 export function openReferralPage(record: MemberRecord | null | undefined): boolean {
   const address = shareAddress(record, typedStorage.get<string>('lang'))
   if (!address) return false

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
 import type { MemberRecord } from '../../graphql/types'
-import type {
-  ActiveOfferAnswer,
-  CampaignSessionsAnswer,
-  UnpaidmentsAnswer,
-} from '../../pages/dashboard/dashboardQueries'
+import type { ActiveOfferAnswer, CampaignSessionsAnswer, UnpaidmentsAnswer } from './dashboardQueries'
 import { useHomeChoices, type DeviceKeys } from './useHomeChoices'
 
 function deviceKeys(initial: Record<string, string> = {}): DeviceKeys & { stored: Map<string, string> } {

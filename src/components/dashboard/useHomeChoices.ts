@@ -1,11 +1,7 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import type { MemberRecord } from '../../graphql/types'
 import { rawStorage } from '../../utils/storage'
-import type {
-  ActiveOfferAnswer,
-  CampaignSessionsAnswer,
-  UnpaidmentsAnswer,
-} from '../../pages/dashboard/dashboardQueries'
+import type { ActiveOfferAnswer, CampaignSessionsAnswer, UnpaidmentsAnswer } from './dashboardQueries'
 import {
   cardList,
   cardSummary,

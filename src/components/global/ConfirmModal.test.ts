@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import ConfirmModal from './ConfirmModal.vue'
-import { mountWith } from './testKit'
+import { mountWith } from '../../test/globalTestKit'
 
 describe('confirm', () => {
   let unmount: () => void = () => undefined

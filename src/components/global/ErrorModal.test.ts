@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import ErrorModal from './ErrorModal.vue'
-import { mountWith } from './testKit'
+import { mountWith } from '../../test/globalTestKit'
 
 const GENERIC = 'The reservation has not been completed. Please, try again in a few minutes.'
 

@@ -3,7 +3,7 @@ import { i18n } from '../../i18n'
 import LegalIframe from './LegalIframe.vue'
 import { isLegalPageUrl, legalPageUrl } from './legalPage'
 import { config } from '../../config'
-import { mountWith } from './testKit'
+import { mountWith } from '../../test/globalTestKit'
 
 describe('legal page address', () => {
   it.each([

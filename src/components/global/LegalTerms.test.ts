@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import LegalTerms from './LegalTerms.vue'
-import { mountWith } from './testKit'
+import { mountWith } from '../../test/globalTestKit'
 
 // The sanitiser itself is checked in a real browser (e2e): the unit-test DOM
 // cannot run DOMPurify faithfully. Here: only its answer reaches the page.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPinia } from 'pinia'
 import RouteTabs from './RouteTabs.vue'
 import { useNotificationsStore } from '../../stores/notifications'
-import { mountWith, settle } from './testKit'
+import { mountWith, settle } from '../../test/globalTestKit'
 
 const ROUTES = [
   { to: '/social/myfriends', label: 'common.with' },

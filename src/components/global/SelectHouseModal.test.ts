@@ -7,7 +7,7 @@ import { HOUSE_CHOICES_QUERY } from './globalQueries'
 import { SET_KDL_HOUSE_MUTATION } from '../../composables/useHouse'
 import { useAppStore } from '../../stores/app'
 import { useAuthStore } from '../../stores/auth'
-import { afterTransition, bodyText, byTest, mockClient, mountWith, settle } from './testKit'
+import { afterTransition, bodyText, byTest, mockClient, mountWith, settle } from '../../test/globalTestKit'
 
 const project = (id: string, kdlHouse: number | null, countries: Record<string, string> = {}) => ({
   __typename: 'HouseProject',
@@ -80,7 +80,7 @@ describe('SelectHouseModal', () => {
 
     byTest('success-accept')[0].click()
     await afterTransition()
-    expect(app.models.selectHouseModel).toBe(false)
+    await vi.waitFor(() => expect(app.models.selectHouseModel).toBe(false))
   })
 
   it('shows the failure form when the change fails, and closes once it is read', async () => {

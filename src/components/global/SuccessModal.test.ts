@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import SuccessModal from './SuccessModal.vue'
-import { afterTransition, bodyText, byTest, mountWith, settle } from './testKit'
+import { afterTransition, bodyText, byTest, mountWith, settle } from '../../test/globalTestKit'
 
 // A caller as the screens place it: it owns the flag and resets it on hide.
 function caller(title: string | false) {

@@ -3,7 +3,7 @@ import NoData from './NoData.vue'
 import IconInfo from './IconInfo.vue'
 import NewsModal from './NewsModal.vue'
 import HouseInfoModal from '../houses/HouseInfoModal.vue'
-import { byTest, mountWith, settle } from './testKit'
+import { byTest, mountWith, settle } from '../../test/globalTestKit'
 
 describe('small shared components', () => {
   let unmount: () => void = () => undefined

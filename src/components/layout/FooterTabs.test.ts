@@ -5,7 +5,7 @@ import { NEW_NOTIFICATIONS_QUERY } from '../../graphql/sharedQueries'
 import { useAuthStore } from '../../stores/auth'
 import { useVorlanerStore } from '../../stores/vorlaner'
 import { createPinia } from 'pinia'
-import { byTest, click, mockClient, mountAt, one, settle } from './layoutTestKit'
+import { byTest, click, mockClient, mountAt, one, settle } from '../../test/layoutTestKit'
 
 const counts = (social: number): MockedResponse => ({
   request: { query: NEW_NOTIFICATIONS_QUERY },

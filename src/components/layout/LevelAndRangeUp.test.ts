@@ -5,7 +5,7 @@ import { earnedBadge, lockedBadge } from '../../constants/pictures'
 import type { MemberRecord } from '../../graphql/types'
 import { useAppStore } from '../../stores/app'
 import { useAuthStore } from '../../stores/auth'
-import { appears, byTest, click, mountAt, one, settle } from './layoutTestKit'
+import { appears, byTest, click, mountAt, one, settle } from '../../test/layoutTestKit'
 
 const RECORD: MemberRecord = { id: '1001', firstName: 'Ana', avatar: 'http://img/ana.png', level: 6, range: 'S' }
 

@@ -3,10 +3,10 @@ import { createPinia } from 'pinia'
 import { nextTick } from 'vue'
 import MainMenu from './MainMenu.vue'
 import { setPlatform } from '../../platform'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import { useAuthStore } from '../../stores/auth'
 import type { MemberRecord } from '../../graphql/types'
-import { appears, byTest, click, mountAt, one, settle, toggleGroup } from './layoutTestKit'
+import { appears, byTest, click, mountAt, one, settle, toggleGroup } from '../../test/layoutTestKit'
 
 const logout = vi.fn(async () => 'OK')
 vi.mock('../../composables/useAuth', () => ({ useAuth: () => ({ logout }) }))

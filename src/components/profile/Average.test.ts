@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import Average from './Average.vue'
 import { energyFigure, powerFigure, ringValue, synchroFigure } from './averageFigures'
-import { mountProfile } from './testKit'
+import { mountProfile } from '../../test/profileTestKit'
 
 describe('average figures', () => {
   it.each([

@@ -3,7 +3,7 @@ import { scroll } from 'quasar'
 import { enableAutoUnmount } from '@vue/test-utils'
 import CurrentChallenge from './CurrentChallenge.vue'
 import { cheatsheetRows, embedUrl } from './challengeFormat'
-import { mountResults, settle } from './resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import { useAppStore } from '../../stores/app'
 import * as analytics from '../../utils/analytics'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import EnergyCard from './EnergyCard.vue'
-import { mountResults, settle } from './resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import { useAppStore } from '../../stores/app'
 
 const ME = { id: '1001', kdlHouse: 2, kdlHouseIsDefault: false, donatedEnergy: 1234 }
@@ -16,6 +16,13 @@ describe('EnergyCard', () => {
     await wrapper.get('[data-test="energy-card-button"]').trigger('click')
     await settle()
     expect(router.currentRoute.value.path).toBe('/houses')
+  })
+
+  it.each([5, 'x7'])('a house %s that the catalog does not name shows no house name', async (kdlHouse) => {
+    const member = { ...ME, kdlHouse } as unknown as typeof ME
+    const { wrapper } = await mountResults(EnergyCard, { props: { vorlaner: member } }, { member })
+    expect(wrapper.find('[data-test="energy-card-house-name"]').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('KDL2022')
   })
 
   it("another member's full card belongs to, without a button", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import HeaderInfo from './HeaderInfo.vue'
-import { mountResults } from './resultsTestKit'
+import { mountResults } from '../../test/resultsTestKit'
 
 describe('HeaderInfo', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import Ranking from './Ranking.vue'
 import { clubName, type PodiumPlace, type RankingRow } from './rankingModel'
-import { mountResults, settle } from './resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import { DEFAULT_AVATARS } from '../../constants/pictures'
 
 const ME = { id: '1001' }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import SessionCard from './SessionCard.vue'
-import { mountResults, settle } from './resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import type { SessionResult } from '../../graphql/types'
 
 const ME = { id: '1001' }

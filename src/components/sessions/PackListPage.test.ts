@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import PackListPage from './PackListPage.vue'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: async () => undefined }))
 

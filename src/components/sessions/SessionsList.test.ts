@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import SessionsList from './SessionsList.vue'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import type { ListedPack } from './packLists'
 

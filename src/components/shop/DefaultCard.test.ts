@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { StoredCard } from '../../graphql/types'
-import { mountWith } from '../global/testKit'
+import { mountWith } from '../../test/globalTestKit'
 import DefaultCard from './DefaultCard.vue'
 
 describe('DefaultCard', () => {

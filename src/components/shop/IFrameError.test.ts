@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import IFrameError from './IFrameError.vue'
 
 const logout = vi.fn()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { i18n } from '../../i18n'
-import { mountWith, settle } from '../global/testKit'
+import { mountWith, settle } from '../../test/globalTestKit'
 import ModalUnpaidments from './ModalUnpaidments.vue'
 import { retryAcceptedMessage, unpaidFeesMessage } from './unpaidmentsMessage'
 
@@ -13,13 +13,13 @@ describe('ModalUnpaidments', () => {
   it('builds the three messages with upper-cased titles', () => {
     i18n.global.locale.value = 'en-US'
     expect(unpaidFeesMessage(t)).toEqual({
-      icon: 'AlertRed2',
+      icon: 'Alert-Red',
       title: 'OOPS...',
       description: t('payments.unpayment.checkPayment'),
     })
     expect(unpaidFeesMessage(t, true)).toMatchObject({ btn: 'See more', route: '/shop/subscription' })
     expect(retryAcceptedMessage(t)).toEqual({
-      icon: 'SuccessYellow',
+      icon: 'Success-BYellow',
       title: 'THANK YOU',
       description: t('payments.unpayment.paymentRequest'),
     })
@@ -29,7 +29,7 @@ describe('ModalUnpaidments', () => {
     const { wrapper } = await mountWith(ModalUnpaidments, { props: { message: retryAcceptedMessage(t) } })
     unmount = () => wrapper.unmount()
     expect(wrapper.get('[data-test="unpaid-title"]').text()).toBe('THANK YOU')
-    expect(wrapper.get('[data-test="unpaid-icon"]').html()).toContain('SuccessYellow')
+    expect(wrapper.get('[data-test="unpaid-icon"]').html()).toContain('Success-BYellow')
     expect(wrapper.find('[data-test="unpaid-button"]').exists()).toBe(false)
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountWith } from '../global/testKit'
+import { mountWith } from '../../test/globalTestKit'
 import PaymentHistoryCard from './PaymentHistoryCard.vue'
 
 describe('PaymentHistoryCard', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Loading } from 'quasar'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import { setPlatform, type InAppBrowserWindow } from '../../platform'
 import type { PaymentMethodsList } from '../../graphql/types'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import ConfirmModal from '../global/ConfirmModal.vue'
 import PaymentMethods from './PaymentMethods.vue'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
 import type { Order } from '../../graphql/types'
 import { typedStorage } from '../../utils/storage'
-import { mountBooking } from '../booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import PaymentSummary from './PaymentSummary.vue'
 
 vi.mock('quasar', async (original) => ({
@@ -40,6 +40,13 @@ beforeEach(() => {
 })
 
 describe('PaymentSummary', () => {
+  it('joins the acceptance text and "More" with one full stop', async () => {
+    const wrapper = await mountSummary()
+    expect(wrapper.find('[data-test="summary-terms"]').text().replace(/\s+/g, ' ')).toBe(
+      'I have read and agree to the purchase conditions at Quenmoor Vorlan. More',
+    )
+  })
+
   it('shows the pack lines and the total', async () => {
     const wrapper = await mountSummary()
     expect(wrapper.find('[data-test="summary-title"]').text()).toBe('Order summary')

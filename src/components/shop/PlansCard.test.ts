@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Plan } from '../../graphql/types'
-import { afterTransition, mountWith } from '../global/testKit'
+import { afterTransition, mountWith } from '../../test/globalTestKit'
 import PlansCard from './PlansCard.vue'
 
 const PLANS: Plan[] = [

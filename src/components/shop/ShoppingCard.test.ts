@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Plan } from '../../graphql/types'
-import { mountWith } from '../global/testKit'
+import { mountWith } from '../../test/globalTestKit'
 import ShoppingCard from './ShoppingCard.vue'
 
 const FIT: Plan = { id: 7, name: 'FIT', value: 8, cuo: 59, mat: 49, permanence: 12, symbol: '€' }

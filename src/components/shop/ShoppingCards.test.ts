@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Plan } from '../../graphql/types'
-import { mountWith } from '../global/testKit'
+import { mountWith } from '../../test/globalTestKit'
 import ShoppingCards from './ShoppingCards.vue'
 
 const PLANS: Plan[] = [

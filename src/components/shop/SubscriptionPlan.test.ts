@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ActiveSubscription } from '../../graphql/types'
-import { mountWith } from '../global/testKit'
+import { mountWith } from '../../test/globalTestKit'
 import SubscriptionPlan from './SubscriptionPlan.vue'
 
 const EURO = { id: 'mad', symbol: '€', currency: 'EUR' }

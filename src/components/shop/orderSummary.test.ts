@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Order } from '../../graphql/types'
-import { capitalizeWords, formatCents, orderSummary, packName, type SummaryLine } from './orderSummary'
+import { acceptanceLead, capitalizeWords, formatCents, orderSummary, packName, type SummaryLine } from './orderSummary'
 
 /** Lines as readable pairs: catalog lines by key (with their values), plain lines by text. */
 const pairs = (lines: SummaryLine[]) =>
@@ -132,5 +132,15 @@ describe('orderSummary without a layout', () => {
     ['nothing', null],
   ])('%s', (_case, order) => {
     expect(orderSummary(order as Order | null)).toBeNull()
+  })
+})
+
+describe('acceptanceLead', () => {
+  it.each([
+    ['I agree to the conditions at Quenmoor Vorlan.', 'I agree to the conditions at Quenmoor Vorlan. '],
+    ['I agree to the conditions', 'I agree to the conditions. '],
+    ['Prima. ', 'Prima. '],
+  ])('%j → %j', (text, lead) => {
+    expect(acceptanceLead(text)).toBe(lead)
   })
 })

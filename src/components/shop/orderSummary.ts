@@ -78,3 +78,11 @@ export function orderSummary(order: Order | null | undefined): OrderSummary | nu
   }
   return null
 }
+
+/**
+ * The acceptance sentence before its "More" link: the text, then ". " — or only the blank when the
+ * text already ends in a full stop.
+ */
+export function acceptanceLead(text: string): string {
+  return /\.\s*$/.test(text) ? `${text.trimEnd()} ` : `${text}. `
+}

@@ -15,7 +15,7 @@ type Translate = (key: string) => string
 /** Fees are unpaid: the member is asked to check the payment method; optionally with a way to the plan page. */
 export function unpaidFeesMessage(t: Translate, withPlanLink = false): UnpaidmentsMessage {
   const message: UnpaidmentsMessage = {
-    icon: 'AlertRed2',
+    icon: 'Alert-Red',
     title: t('payments.unpayment.oops').toUpperCase(),
     description: t('payments.unpayment.checkPayment'),
   }
@@ -29,7 +29,7 @@ export function unpaidFeesMessage(t: Translate, withPlanLink = false): Unpaidmen
 /** A retry of an unpaid fee was accepted. */
 export function retryAcceptedMessage(t: Translate): UnpaidmentsMessage {
   return {
-    icon: 'SuccessYellow',
+    icon: 'Success-BYellow',
     title: t('common.thankYou').toUpperCase(),
     description: t('payments.unpayment.paymentRequest'),
   }

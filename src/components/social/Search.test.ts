@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import Search from './Search.vue'
-import { byTest, mountScreen, settle, typeInto } from '../../pages/social/socialTestKit'
+import { byTest, mountScreen, settle, typeInto } from '../../test/socialTestKit'
 
 afterEach(() => {
   document.body.innerHTML = ''

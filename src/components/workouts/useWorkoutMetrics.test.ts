@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { serverUrl } from '../../boot/axios'
+import { serverUrl } from '../../graphql/rest'
 import { useWorkoutMetrics } from './useWorkoutMetrics'
 
 const adapter = serverUrl.defaults.adapter

@@ -1,4 +1,4 @@
-import { serverUrl } from '../../boot/axios'
+import { serverUrl } from '../../graphql/rest'
 import type { WorkoutMetric } from '../../graphql/types'
 
 export const METRICS_PATH = '/orvio/metrics'

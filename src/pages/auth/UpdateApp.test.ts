@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { openURL } from 'quasar'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import { config } from '../../config'
 import { i18n } from '../../i18n'
 import { setPlatform, type DeviceOS } from '../../platform'

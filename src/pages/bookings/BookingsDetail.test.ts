@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountBooking } from '../../components/booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { BookingDetail, Friend, MemberRecord, TimetableClass } from '../../graphql/types'
 import BookingsDetail from './BookingsDetail.vue'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import GlobalPassTimetable from './GlobalPassTimetable.vue'
-import { mountBooking } from '../../components/booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import { useAppStore } from '../../stores/app'
 
 const refetchVorlaner = vi.fn(async () => undefined)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { mountBooking } from '../../components/booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import RouteTabs from '../../components/global/RouteTabs.vue'
 import { useAppStore } from '../../stores/app'
 import { provideHeaderHeight } from '../../components/layout/headerHeight'

@@ -4,8 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import { QPullToRefresh } from 'quasar'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
-import { scriptedClient, type Answer } from '../../components/booking/mountForTest'
+import { fakePlatform } from '../../test/fakePlatform'
+import { scriptedClient, type Answer } from '../../test/bookingTestKit'
 import { i18n } from '../../i18n'
 import NoData from '../../components/global/NoData.vue'
 import type { ActiveOffer, MemberRecord } from '../../graphql/types'
@@ -26,6 +26,7 @@ import '../../components/results/SessionsSkeleton.vue'
 import '../../components/results/EnergyCard.vue'
 import '../../components/results/CurrentChallenge.vue'
 import '../../components/CardSkeleton.vue'
+import { memberRecordFailed } from '../../composables/memberRecordState'
 
 const reload = vi.hoisted(() => vi.fn(async () => {}))
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: reload, stopMemberRecordLoad: vi.fn() }))
@@ -134,6 +135,7 @@ beforeEach(() => {
   setPlatform(fake.platform)
 })
 afterEach(() => {
+  memberRecordFailed.value = false
   vi.useRealTimers()
   setPlatform(null)
   document.body.innerHTML = ''
@@ -197,6 +199,18 @@ describe('the home page', () => {
     expect(document.body.querySelectorAll('[data-test="card-skeleton"]')).toHaveLength(2)
     expect(find('next-session')).toBeNull()
     expect(find('home-last-session')).toBeNull()
+  })
+
+  it('after a failed load shows the empty state instead of skeletons, and a pull loads again', async () => {
+    memberRecordFailed.value = true
+    const { wrapper } = await openHome({}, {})
+    expect(document.body.querySelectorAll('[data-test="home-record-missing"]')).toHaveLength(2)
+    expect(find('card-skeleton')).toBeNull()
+    expect(find('sessions-skeleton')).toBeNull()
+    reload.mockClear()
+    wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', vi.fn())
+    await settle()
+    expect(reload).toHaveBeenCalledTimes(1)
   })
 
   it('opens both dialogs of one pass with the offer pop-up above the milestone', async () => {

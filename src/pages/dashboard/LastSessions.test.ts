@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import LastSessions from './LastSessions.vue'
 import { groupSessions } from './sessionGroups'
-import { mountResults, settle } from '../../components/results/resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import * as analytics from '../../utils/analytics'
 import type { SessionResult } from '../../graphql/types'
 
@@ -40,6 +40,10 @@ describe('session groups', () => {
       ['QN215', ['b']],
       ['', ['c', 'e']],
     ])
+  })
+
+  it.each([[null], [{}], ['QN216'], [5]])('%j forms no group', (answer) => {
+    expect(groupSessions(answer)).toEqual([])
   })
 })
 
@@ -92,6 +96,22 @@ describe('LastSessions', () => {
     expect(wrapper.get('[data-test="last-sessions-friend-title"]').text()).toBe('Recent sessions of Lola')
     expect(cards(wrapper)).toEqual([['CHALLENGE 216', 'SESSION 1']])
   })
+
+  it.each([[{ QN216: 1 }], ['none'], [3]])(
+    'a sessions answer that is no list (%j) shows the empty state',
+    async (sessions) => {
+      const { wrapper } = await mountResults(
+        LastSessions,
+        {},
+        {
+          member: ME,
+          path: '/dashboard/last',
+          answer: () => ({ vorlaner: { __typename: 'Member', id: '1001', sessions } }),
+        },
+      )
+      expect(wrapper.find('[data-test="last-sessions-empty"]').exists()).toBe(true)
+    },
+  )
 
   it('a friend without sessions: the empty state, no title', async () => {
     const { wrapper } = await mountResults(

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import RankingDetails from './RankingDetails.vue'
-import { mountResults, settle } from '../../components/results/resultsTestKit'
-import type { SentRequest } from '../../components/results/resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
+import type { SentRequest } from '../../test/resultsTestKit'
 import { dayKeyOf } from '../../components/results/metrics'
 
 const zone = process.env.TZ

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import RankingMainPage from './RankingMainPage.vue'
-import { mountResults, settle } from '../../components/results/resultsTestKit'
+import { mountResults, settle } from '../../test/resultsTestKit'
 import * as analytics from '../../utils/analytics'
 import { DEFAULT_AVATARS } from '../../constants/pictures'
 import { config } from '../../config'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { QPullToRefresh } from 'quasar'
-import { mountBooking } from '../../components/booking/mountForTest'
+import { mountBooking } from '../../test/bookingTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import TrainingCard from './TrainingCard.vue'
 

@@ -56,6 +56,10 @@ describe('ranking rows', () => {
     })
   })
 
+  it.each([[null], [undefined], [{}], ['list'], [7], [{ 0: null, length: 1 }]])('%j gives no rows', (answer) => {
+    expect(rankingRows(answer)).toEqual([])
+  })
+
   it('two entries fill the middle and left places; the right one stays empty', () => {
     const podium = rankingPodium(rankingRows([entry('1'), entry('2')]))
     expect([podium.slotA?.id, podium.slotA?.position, podium.slotB?.id, podium.slotB?.position]).toEqual([

@@ -14,11 +14,11 @@ export interface NumberedSession {
 }
 
 /** Sessions by challenge: groups where their code first appears, sessions in the server's order. */
-export function groupSessions(
-  list: ReadonlyArray<SessionResult | null | undefined> | null | undefined,
-): SessionGroup[] {
+export function groupSessions(list: unknown): SessionGroup[] {
   const groups = new Map<string, SessionResult[]>()
-  for (const session of list ?? []) {
+  // Anything but a list (a broken answer) is read as no sessions.
+  const sessions: ReadonlyArray<SessionResult | null | undefined> = Array.isArray(list) ? list : []
+  for (const session of sessions) {
     if (!session) continue
     const code = session.challenge ?? ''
     const group = groups.get(code) ?? []

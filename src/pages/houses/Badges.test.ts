@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '../../platform'
-import { mountPage } from '../profile/clubTestKit'
+import { mountPage } from '../../test/clubTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import Badges from './Badges.vue'
 import RangeAdvantages from './RangeAdvantages.vue'

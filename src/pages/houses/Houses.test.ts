@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '../../platform'
-import { mountPage, type Answer } from '../profile/clubTestKit'
+import { mountPage, type Answer } from '../../test/clubTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import Houses from './Houses.vue'
 
@@ -82,6 +82,14 @@ describe('Houses page', () => {
     // Only the house with the member's own energy shows that line; the house without karma shows neither.
     expect(cards().map((c) => !!c.querySelector('[data-test="house-my-karma"]'))).toEqual([false, false, true, false])
     expect(cards().map((c) => !!c.querySelector('[data-test="house-karma"]'))).toEqual([true, true, true, false])
+  })
+
+  it('shows no name, and no key path, for a project without a house the catalog names', async () => {
+    const odd = server({
+      projects: () => ({ projects: [project('QN215', 1, 1), { ...project('QN215', 9, 1), kdlHouse: null }] }),
+    })
+    const { cards } = await open({ kdlHouse: 1, kdlHouseIsDefault: false }, odd)
+    expect(cards().map((c) => text(c.querySelector('[data-test="house-name"]')))).toEqual(['Children Home', ''])
   })
 
   it('frames the houses and offers Support on the other houses once one is chosen', async () => {

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { QPullToRefresh } from 'quasar'
 import type { WorkoutResource } from '../../graphql/types'
 import { typedStorage } from '../../utils/storage'
-import { byTest, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, mountScreen } from '../../test/workoutsTestKit'
 import Orvio from './Orvio.vue'
 
 const Blank = { template: '<div data-test="tab-page" />' }

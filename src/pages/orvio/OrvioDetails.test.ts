@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { WorkoutResource } from '../../graphql/types'
-import { byTest, mountScreen, workout } from '../../components/workouts/workoutsTestKit'
+import { byTest, mountScreen, workout } from '../../test/workoutsTestKit'
 import { decodeVideoAddress } from '../../components/workouts/workoutCatalog'
 import OrvioDetails from './OrvioDetails.vue'
 

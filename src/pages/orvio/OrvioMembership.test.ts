@@ -2,7 +2,7 @@ import { expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { QPullToRefresh } from 'quasar'
 import { config } from '../../config'
-import { byTest, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, mountScreen } from '../../test/workoutsTestKit'
 import OrvioMembership from './OrvioMembership.vue'
 
 function openPage() {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { typedStorage } from '../../utils/storage'
-import { byTest, challenge, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, challenge, mountScreen } from '../../test/workoutsTestKit'
 import OrvioVorlan from './OrvioVorlan.vue'
 
 function openTab(current = challenge()) {
@@ -33,7 +33,7 @@ describe('current-challenge tab', () => {
     const { wrapper } = await openTab()
     expect(byTest(wrapper, 'challenge-description').text()).toBe(text)
     expect(byTest(wrapper, 'challenge-name').text()).toBe('Uppercut Storm')
-    expect(byTest(wrapper, 'challenge-duration').text()).toBe("schedule45'")
+    expect(byTest(wrapper, 'challenge-duration').text()).toBe("45'")
   })
 
   it('a tap on the card opens the challenge details', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
 import type { WorkoutResource } from '../../graphql/types'
-import { mountScreen, workout } from '../../components/workouts/workoutsTestKit'
+import { mountScreen, workout } from '../../test/workoutsTestKit'
 import OrvioWorkouts from './OrvioWorkouts.vue'
 import OrvioTutorials from './OrvioTutorials.vue'
 

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { typedStorage } from '../../utils/storage'
-import { byTest, challenge, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, challenge, mountScreen } from '../../test/workoutsTestKit'
 import VorlanDetails from './VorlanDetails.vue'
 
 beforeEach(() => localStorage.clear())

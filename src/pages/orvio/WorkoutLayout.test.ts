@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useAppStore } from '../../stores/app'
-import { byTest, mountScreen } from '../../components/workouts/workoutsTestKit'
+import { byTest, mountScreen } from '../../test/workoutsTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import WorkoutLayout from './WorkoutLayout.vue'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { setPlatform } from '../../platform'
 import { config } from '../../config'
 import type { ClubInfo } from '../../graphql/types'
-import { mountPage, type Answer } from './clubTestKit'
+import { mountPage, type Answer } from '../../test/clubTestKit'
 import Account from './Account.vue'
 
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => undefined) }))
@@ -146,7 +146,7 @@ describe('Account (my club)', () => {
 
   it.each([
     { os: 'android' as const, address: 'geo:0,0?q=40.4168,-3.7038' },
-    { os: 'ios' as const, address: `${config.appleMaps}?q=40.4168%2C-3.7038` },
+    { os: 'ios' as const, address: `${config.appleMaps}?q=40.4168,-3.7038` },
   ])('opens the location on $os', async ({ os, address }) => {
     const { inBody, device } = await open({}, os)
     inBody('account-location')!.querySelector<HTMLElement>('.col')!.click()

@@ -5,7 +5,7 @@ import { setPlatform, type InAppBrowserWindow } from '../../platform'
 import { config } from '../../config'
 import { trackEvent } from '../../utils/analytics'
 import { refetchVorlaner } from '../../composables/memberRecordLoader'
-import { mountPage, type Answer } from './clubTestKit'
+import { mountPage, type Answer } from '../../test/clubTestKit'
 import { stepOf } from './changeClub/changeClubSteps'
 import ChangeClub from './ChangeClub.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Loading, Notify } from 'quasar'
-import { mountProfile } from '../../components/profile/testKit'
+import { mountProfile } from '../../test/profileTestKit'
 import { isFilled, newPasswordsMatch } from './passwordForm'
 import ChangePassword from './ChangePassword.vue'
 

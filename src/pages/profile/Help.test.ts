@@ -4,7 +4,7 @@ import { LocalStorage } from 'quasar'
 import { setPlatform } from '../../platform'
 import { config } from '../../config'
 import { CLUB_QUERY } from '../../graphql/sharedQueries'
-import { mountPage, recordingClient, type Sent } from './clubTestKit'
+import { mountPage, recordingClient, type Sent } from '../../test/clubTestKit'
 import { manualAddress } from './helpContent'
 import Help from './Help.vue'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
 import { refetchVorlaner } from '../../composables/memberRecordLoader'
 import { useVorlanerStore } from '../../stores/vorlaner'
-import { mountRouted, type Answer } from '../../components/profile/testKit'
+import { mountRouted, type Answer } from '../../test/profileTestKit'
 import type { MemberRecord } from '../../graphql/types'
 import MyPersonalData from './MyPersonalData.vue'
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
-import { fakePlatform } from '../../boot/__fixtures__/fakePlatform'
+import { fakePlatform } from '../../test/fakePlatform'
 import { setPlatform, type InAppBrowserWindow } from '../../platform'
 import { typedStorage } from '../../utils/storage'
-import { mountProfile, type Answer } from '../../components/profile/testKit'
+import { mountProfile, type Answer } from '../../test/profileTestKit'
 import type { ProfileRecord } from '../../graphql/types'
 import Profile from './Profile.vue'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { Notify } from 'quasar'
 import { useAppStore } from '../../stores/app'
 import { typedStorage } from '../../utils/storage'
-import { mountProfile, type Answer } from '../../components/profile/testKit'
+import { mountProfile, type Answer } from '../../test/profileTestKit'
 import VorlanerPrivacy from './VorlanerPrivacy.vue'
 
 const toast = vi.fn()
@@ -116,7 +116,8 @@ describe('VorlanerPrivacy', () => {
     expect(fetch).toHaveBeenCalledWith(
       expect.stringMatching(/^es\/en-us\/privacy-policy\?container=modal&alias=madrid/),
     )
-    expect(q('legal-terms')?.textContent).toContain('Policy')
+    // The sanitiser loads with the first legal text.
+    await vi.waitFor(() => expect(q('legal-terms')?.textContent).toContain('Policy'))
     wrapper.unmount()
   })
 })

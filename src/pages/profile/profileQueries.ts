@@ -62,16 +62,6 @@ export const UPDATE_ZERO_DATA_MUTATION = gql`
   }
 `
 
-/** The address the server holds now, to tell whether a change of e-mail has been confirmed. */
-export const EMAIL_CHECK_QUERY = gql`
-  query vorlanerEmail {
-    vorlaner {
-      id
-      eml
-    }
-  }
-`
-
 export const PRIVACY_QUERY = gql`
   query vorlanerPrivacy {
     vorlaner {

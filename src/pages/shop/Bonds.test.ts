@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountBooking } from '../../components/booking/mountForTest'
-import { settle } from '../../components/global/testKit'
+import { mountBooking } from '../../test/bookingTestKit'
+import { settle } from '../../test/globalTestKit'
 import Bonds from './Bonds.vue'
 
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: async () => undefined }))

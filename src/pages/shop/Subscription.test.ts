@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountBooking } from '../../components/booking/mountForTest'
-import { settle } from '../../components/global/testKit'
+import { mountBooking } from '../../test/bookingTestKit'
+import { byTest, settle } from '../../test/globalTestKit'
+import { typedStorage } from '../../utils/storage'
 import PlansCard from '../../components/shop/PlansCard.vue'
 import Subscription from './Subscription.vue'
 
 const tracked = vi.hoisted(() => [] as string[])
 const toasts = vi.hoisted(() => ({ error: [] as string[], success: [] as string[] }))
+const conditionsAsked = vi.hoisted(() => [] as unknown[][])
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: async () => undefined }))
 vi.mock('../../utils/analytics', () => ({ trackEvent: (name: string) => tracked.push(name) }))
 vi.mock('../../composables/useUtils', () => ({
   notifyError: (m: string) => toasts.error.push(m),
   notifySuccess: (m: string) => toasts.success.push(m),
-  getTemsAndPrivacyPolicy: async () => undefined,
+  getTemsAndPrivacyPolicy: async (...args: unknown[]) => void conditionsAsked.push(args),
 }))
 
 const subscription = (fields: Record<string, unknown> = {}) => ({
@@ -117,6 +119,25 @@ describe('Subscription', () => {
       expect(toasts[toast]).toHaveLength(1)
       expect(asked.filter((f) => f === 'changePlan')).toHaveLength(1)
       expect(asked.filter((f) => f === 'vorlaner')).toHaveLength(reads)
+      wrapper.unmount()
+    },
+  )
+
+  it.each([
+    ['fr-FR', '/public/us/en-us/'],
+    ['es-ES', '/public/es/es-es/'],
+  ])(
+    'the conditions of the start date, failing, frame the public page; stored language %s gives %s',
+    async (lang, path) => {
+      typedStorage.set('lang', lang)
+      conditionsAsked.length = 0
+      const { wrapper } = await page()
+      await wrapper.get('[data-test="subscription-terms"]').trigger('click')
+      await settle()
+      expect(conditionsAsked).toEqual([['general-purchase-conditions', '2024-06-01T10:00:00.000Z']])
+      expect(byTest('conditions-frame')[0]?.getAttribute('url')).toMatch(
+        new RegExp(`${path}general-purchase-conditions$`),
+      )
       wrapper.unmount()
     },
   )

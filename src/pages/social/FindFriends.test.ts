@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import FindFriends from './FindFriends.vue'
-import { byTest, mountScreen, settle, textOf, typeInto } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf, typeInto } from '../../test/socialTestKit'
 
 const HUGO = { id: '1203', nickname: 'HugoM', avatar: 'profiles/hugo.png', club: { id: 'mad', alias: 'madrid-centro' } }
 

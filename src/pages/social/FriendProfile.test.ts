@@ -8,7 +8,7 @@ import ConfirmModal from '../../components/global/ConfirmModal.vue'
 import VorlanerLayout from './VorlanerLayout.vue'
 import FriendProfile from './FriendProfile.vue'
 import Chat from './Chat.vue'
-import { byTest, mountScreen, settle, textOf, type Script } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf, type Script } from '../../test/socialTestKit'
 
 const ZOE: Friend = {
   id: '1101',
@@ -72,6 +72,11 @@ describe("a friend's page", () => {
     expect(byTest('friend-phone')[0].getAttribute('href')).toBe('tel:+34 611 222 333')
     expect(textOf('friend-common')).toEqual(['3 friends in common'])
     expect(byTest('friend-picture')[0].className).toContain('frame--gold')
+  })
+
+  it('says one friend in common in the singular', async () => {
+    await open('/social/profile/1101', { ...ZOE, commonFriends: ['1102'] })
+    expect(textOf('friend-common')).toEqual(['1 friend in common'])
   })
 
   it('leaves out the phone and the common friends when there are none; bronze has no frame', async () => {

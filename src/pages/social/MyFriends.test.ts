@@ -3,7 +3,7 @@ import type { Friend } from '../../graphql/types'
 import { useFriendsStore } from '../../stores/friends'
 import MyFriends from './MyFriends.vue'
 import { sendsToTools, shownFriends } from './friendsView'
-import { byTest, mountScreen, settle, textOf, typeInto } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf, typeInto } from '../../test/socialTestKit'
 
 const friend = (id: string, nickname: string): Friend => ({
   __typename: 'Friend',

@@ -3,7 +3,7 @@ import type { Booking } from '../../graphql/types'
 import { useAuthStore } from '../../stores/auth'
 import { refetchVorlaner } from '../../composables/memberRecordLoader'
 import VorlanerNotebook from './VorlanerNotebook.vue'
-import { byTest, mountScreen, settle, textOf } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf } from '../../test/socialTestKit'
 
 vi.mock('../../utils/analytics', () => ({ trackEvent: vi.fn() }))
 vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => undefined) }))

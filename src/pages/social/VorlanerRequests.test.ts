@@ -5,7 +5,7 @@ import type { FriendRequest } from '../../graphql/types'
 import { useNotificationsStore } from '../../stores/notifications'
 import SocialLayout from './SocialLayout.vue'
 import VorlanerRequests from './VorlanerRequests.vue'
-import { byTest, mountScreen, settle, textOf } from './socialTestKit'
+import { byTest, mountScreen, settle, textOf } from '../../test/socialTestKit'
 
 const ME = '1001'
 const person = (id: string, nickname: string) => ({ __typename: 'Friend', id, nickname, avatar: `profiles/${id}.png` })

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test'
+import { test, expect, signInTo, openMyBookings, seedSession } from './support/test'
+import { openFriendProfile } from './support/social'
+import { contrastOnBackground } from './support/contrast'
+
+async function expectCloseVisible(page: Page, closeTest: string) {
+  const close = page.getByTestId(closeTest)
+  await expect(close).toBeVisible()
+  expect(await contrastOnBackground(close)).toBeGreaterThanOrEqual(3)
+}
+
+test.describe('every close control shows on its dialog', () => {
+  test('the app news, on black', async ({ page, backend }) => {
+    await backend.set('appNews', 'http://localhost:4100/videos/news/news-2-16.mp4')
+    await signInTo(page, '/dashboard/summary')
+    await expect(page.getByTestId('news-modal')).toBeVisible()
+    await expectCloseVisible(page, 'news-close')
+  })
+
+  test('the purchase conditions and the unpaid-fee message', async ({ page, backend: _seeded }) => {
+    await signInTo(page, '/shop/subscription')
+    await page.getByTestId('subscription-terms').click()
+    await expect(page.getByTestId('terms-content')).toContainText('General purchase conditions')
+    await expectCloseVisible(page, 'terms-close')
+    await page.getByTestId('terms-close').click()
+    await page.getByTestId('subscription-change').click()
+    await expectCloseVisible(page, 'unpaid-close')
+  })
+
+  test('the change of house: the confirmation, the result and the NGO list', async ({ page, backend: _seeded }) => {
+    await signInTo(page, '/houses')
+    const forest = page.locator('[data-test="house-card"][data-house="3"]')
+    await forest.locator('.q-item').first().click()
+    await forest.getByTestId('house-ngos').click()
+    await expectCloseVisible(page, 'house-info-close')
+    await page.getByTestId('house-info-close').click()
+    await forest.getByTestId('house-support').click()
+    await expectCloseVisible(page, 'confirm-close')
+    await page.getByTestId('confirm-action').click()
+    await expect(page.getByTestId('success-title')).toHaveText(/^Welcome to the /)
+    await expectCloseVisible(page, 'success-close')
+  })
+
+  test('the booking error dialog', async ({ page, request, backend }) => {
+    await backend.set('bookingCode', { classId: 'cls-wait-free', code: 'noPlaces' })
+    await openMyBookings(page, request)
+    await page.locator('[data-test="booking-card"][data-entry-id="cls-wait-free"]').click()
+    await expectCloseVisible(page, 'booking-close')
+    await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
+    await expect(page.getByTestId('error-message')).toBeVisible()
+    await expectCloseVisible(page, 'error-close')
+  })
+})
+
+test("a friend's long alias wraps inside the removal dialog's title", async ({ page, request, backend }) => {
+  const alias = 'Z'.repeat(57)
+  await backend.set('member', { id: '1101', nick: alias })
+  await seedSession(page, request)
+  await openFriendProfile(page, '1101')
+  await page.getByTestId('friend-delete').click()
+  const title = page.getByTestId('confirm-title')
+  await expect(title).toContainText(alias)
+  const [titleBox, cardBox] = await Promise.all([title.boundingBox(), page.locator('.confirm-modal').boundingBox()])
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width)
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+})
