@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test'
+import { test, expect, BORIS } from './support/test'
+import { SCREENS, openScreen, navigateInApp, type Screen } from './support/screens'
+import { misfits, installFitWatch, settled } from './support/textFit'
+
+const LANGUAGES = ['es-ES', 'pt-PT', 'en-US', 'it-IT', 'ru-RU', 'de-DE', 'fr-FR'] as const
+
+// Texts that their screens cut with an ellipsis on purpose: names and labels from the server.
+const ELLIPSIS = [
+  '.friend-nick',
+  '.header-info__description',
+  '[data-test="ranking-row-nick"]',
+  '.payment-summary__label',
+]
+// Labels kept on one line besides buttons and tabs.
+const ONE_LINE = ['.challenge-card__switch']
+// Wide buttons alone in the middle of their cards, whose labels may take two lines.
+const WRAP_ALLOWED = ['.energy-card__button', '.session-card__sessions']
+const FIT = { ellipsis: ELLIPSIS, oneLine: ONE_LINE, wrapAllowed: WRAP_ALLOWED }
+
+// Besides the list of every screen, the home page as a member without a plan (its "Become a Member").
+const EXTRA: Screen[] = [
+  {
+    ...SCREENS.find((s) => s.name === 'HomeDashboard')!,
+    name: 'HomeDashboard (no plan)',
+    member: BORIS,
+  },
+]
+
+/** Puts the running app in `lang`, as the language page does, and draws the screen anew. */
+async function switchTo(page: Page, screen: Screen, lang: string): Promise<void> {
+  if (screen.member) {
+    await page.evaluate(
+      async ({ value, path }) => {
+        localStorage.setItem('lang', `__q_strn|${value}`)
+        type Store = { user: { lang?: string } }
+        type Router = {
+          push(to: string): Promise<unknown>
+          currentRoute: { value: { matched: Array<{ name?: unknown }> } }
+        }
+        const { $pinia, $router } = (
+          document.querySelector('#q-app') as unknown as {
+            __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, Store> }; $router: Router } } }
+          }
+        ).__vue_app__.config.globalProperties
+        const auth = $pinia._s.get('auth')!
+        auth.user = { ...auth.user, lang: value }
+        // A step away takes the screen down; coming back creates it in the new language. Within
+        // the main layout a light page of the same layout serves, elsewhere an address of no route.
+        const inMain = $router.currentRoute.value.matched[0]?.name === 'App-Layout'
+        const away = inMain && path !== '/profile/changePassword' ? '/profile/changePassword' : '/fit-away'
+        await $router.push(away)
+        await $router.push(path)
+      },
+      { value: lang, path: screen.path },
+    )
+  } else {
+    await page.evaluate((value) => localStorage.setItem('lang', `__q_strn|${value}`), lang)
+    await page.reload()
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
+        return new URL(page.url()).pathname
+      })
+      .toBe('/login')
+    if (screen.path !== '/login') await navigateInApp(page, screen.path)
+  }
+  await expect(page.locator(screen.ready).first()).toBeVisible()
+  await settled(page)
+}
+
+/** Pixels between the challenge card's information line and its details switch, when the card is shown. */
+async function challengeSwitchGap(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const info = document.querySelector('[data-test="current-challenge-info"]')
+    const label = document.querySelector('.challenge-card__switch span')
+    if (!info || !label) return null
+    const extent = (el: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return [...range.getClientRects()]
+    }
+    const right = Math.max(...extent(info).map((r) => r.right))
+    const left = Math.min(...extent(label).map((r) => r.left))
+    return Math.round(left - right)
+  })
+}
+
+test.use({ viewport: { width: 360, height: 780 } })
+
+for (const screen of [...SCREENS, ...EXTRA]) {
+  test(`${screen.name} fits 360 px in every language`, async ({ page, request }, testInfo) => {
+    await page.addInitScript(installFitWatch)
+    await openScreen(page, request, screen)
+    const found: string[] = []
+    for (const lang of LANGUAGES) {
+      await switchTo(page, screen, lang)
+      const shot = testInfo.outputPath(`${lang}.png`)
+      await page.screenshot({ path: shot, fullPage: true })
+      await testInfo.attach(`${lang}.png`, { path: shot, contentType: 'image/png' })
+      for (const m of await misfits(page, FIT)) {
+        found.push(`${lang}: "${m.text}" ${m.how} by ${m.by} px (${m.where})`)
+      }
+      const gap = await challengeSwitchGap(page)
+      if (gap !== null && gap < 8) found.push(`${lang}: the challenge information comes within ${gap} px of its switch`)
+    }
+    expect(found, `texts that don't fit on ${screen.path}`).toEqual([])
+  })
+}
