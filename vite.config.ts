@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { buildContentPolicy } from './src/contentPolicy.ts'
-import { startChunks } from './scripts/startChunks'
+import { closureChunks } from './scripts/closureChunks'
 
 /** The built start page carries its content security policy, before anything it loads. */
 function contentPolicy(mode: string): Plugin {
@@ -21,18 +21,32 @@ function contentPolicy(mode: string): Plugin {
 }
 
 // The start page's code: the entry, the root component, the start-up steps and the sign-in layout and screens.
-const start = startChunks([
-  /\/src\/main\.ts$/,
-  /\/src\/App\.vue$/,
-  /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/,
-  /\/src\/layouts\/AuthLayout\.vue$/,
-  /\/src\/router\/authPages\.ts$/,
+// Then the session's first screen: the main layout and the home dashboard.
+const firstScreens = closureChunks([
+  {
+    name: 'start',
+    roots: [
+      /\/src\/main\.ts$/,
+      /\/src\/App\.vue$/,
+      /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/,
+      /\/src\/layouts\/AuthLayout\.vue$/,
+      /\/src\/router\/authPages\.ts$/,
+    ],
+  },
+  {
+    name: 'home',
+    roots: [
+      /\/src\/layouts\/MainLayout\.vue$/,
+      /\/src\/pages\/dashboard\/DashboardLayout\.vue$/,
+      /\/src\/pages\/dashboard\/HomeDashboard\.vue$/,
+    ],
+  },
 ])
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     contentPolicy(mode),
-    start.plugin,
+    firstScreens.plugin,
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Catalogs are compiled at build time; the runtime-only build of vue-i18n ships.
@@ -66,7 +80,6 @@ export default defineConfig(({ mode }) => ({
           // A group takes only the modules it names; what they import is chunked on its own.
           includeDependenciesRecursively: false,
           groups: [
-            ...start.groups,
             // The libraries that come after the sign-in, each in a piece of its own.
             {
               name: 'graphql-client',
@@ -76,6 +89,8 @@ export default defineConfig(({ mode }) => ({
             { name: 'sanitizer', test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
             // The chart library and its Vue wrapper: one chunk, loaded by the screens that draw a chart.
             { name: 'area-chart', test: /[\\/]node_modules[\\/](apexcharts|vue3-apexcharts)[\\/]/ },
+            // What is left of the first screens' code, grouped screen by screen.
+            ...firstScreens.groups,
           ],
         },
       },

@@ -8,6 +8,8 @@ export interface Fetched {
   kind: FetchKind
   /** the body's size once gzipped, in bytes */
   gzip: number
+  /** when the request was sent, in milliseconds since the epoch */
+  sentAt: number
 }
 
 export interface FetchTotals {
@@ -45,7 +47,8 @@ export class FetchLog {
     } catch {
       body = Buffer.alloc(0)
     }
-    return { url, kind, gzip: kind === 'other' ? 0 : gzipSync(body).length }
+    const sentAt = response.request().timing().startTime
+    return { url, kind, gzip: kind === 'other' ? 0 : gzipSync(body).length, sentAt }
   }
 
   /** Resolves once nothing has been fetched for `ms`. */
@@ -62,6 +65,16 @@ export class FetchLog {
     this.pending = []
     return Promise.all(taken)
   }
+}
+
+/** When a mark set with `performance.now()` was reached, on the same clock as `sentAt`. */
+export async function markTime(page: Page, mark: number): Promise<number> {
+  return (await page.evaluate(() => performance.timeOrigin)) + mark
+}
+
+/** Splits what was fetched into what was asked for before `time` and what came after. */
+export function splitAt(list: readonly Fetched[], time: number): [Fetched[], Fetched[]] {
+  return [list.filter((f) => f.sentAt <= time), list.filter((f) => f.sentAt > time)]
 }
 
 export function totals(list: readonly Fetched[]): FetchTotals {

@@ -14,7 +14,7 @@ import { chromium, type Browser, type Page } from '@playwright/test'
 import { startDevServer } from '../devserver/server'
 import { installFakeBridge } from '../e2e/support/fakeBridge'
 import { findChromium } from '../scripts/chromium.mjs'
-import { FetchLog, kb, totals, type Fetched } from './fetches'
+import { FetchLog, kb, markTime, splitAt, totals, type Fetched } from './fetches'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const BARE_DIST = join(ROOT, 'bench/bare/dist')
@@ -158,7 +158,9 @@ async function measure(browser: Browser, origin: string, app: boolean, sizes?: S
     await page.goto(`${origin}/`)
     const form = await mark(page, 'form')
     await log.quiet()
-    const start = await log.take()
+    // The start page is what was asked for before the form showed; what the sign-in screen loads in the
+    // background afterwards is counted with the home dashboard it is for.
+    const [start, afterForm] = splitAt(await log.take(), await markTime(page, form))
     await page.locator('[data-test="login-email"] input').fill(EMAIL)
     await page.locator('[data-test="login-password"] input').fill(PASSWORD)
     await page.locator('[data-test="login-submit"]').click()
@@ -166,7 +168,7 @@ async function measure(browser: Browser, origin: string, app: boolean, sizes?: S
     const card = (await mark(page, 'card')) - login
     if (sizes) {
       await log.quiet()
-      const dashboard = await log.take()
+      const dashboard = [...afterForm, ...(await log.take())]
       await page.locator('[data-test="home-last-session"] [data-test="session-card"]').first().click()
       await page.locator('[data-test="charts"] svg').first().waitFor({ timeout: 60_000 })
       await log.quiet()

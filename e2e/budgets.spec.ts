@@ -1,5 +1,5 @@
 import { test, expect, signInTo } from './support/test'
-import { FetchLog, kb, totals, type Fetched } from '../bench/fetches'
+import { FetchLog, kb, markTime, splitAt, totals, type Fetched } from '../bench/fetches'
 
 // What a member's phone fetches, gzipped: the start page, then each later screen's own code. The libraries that
 // come after the sign-in (GraphQL client, HTTP client, sanitiser, chart) each have a piece and a budget of their own.
@@ -19,10 +19,22 @@ const names = (list: Fetched[]) => list.map((f) => `${new URL(f.url).pathname} $
 test('the start page, the home dashboard and the session summary keep to their budgets', async ({ page }) => {
   test.setTimeout(60_000)
   const log = new FetchLog(page)
+  // The moment the form shows, on the page's clock.
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (!document.querySelector('[data-test="login-email"] input')) return
+      Object.assign(window, { __formShown: performance.now() })
+      observer.disconnect()
+    }
+    const observer = new MutationObserver(seen)
+    observer.observe(document, { subtree: true, childList: true })
+  })
   await page.goto('/')
   await expect(page.getByTestId('login-submit')).toBeVisible()
   await log.quiet(500)
-  const start = await log.take()
+  const formShown = await page.evaluate(() => (window as unknown as { __formShown: number }).__formShown)
+  // What the sign-in screen loads in the background once its form shows is counted with the home dashboard.
+  const [start, afterForm] = splitAt(await log.take(), await markTime(page, formShown))
   const startJs = totals(start).js
   expect(startJs.bytes, names(start).join('\n')).toBeLessThanOrEqual(START_JS)
   expect(startJs.requests, names(start).join('\n')).toBeLessThanOrEqual(START_REQUESTS)
@@ -36,7 +48,7 @@ test('the start page, the home dashboard and the session summary keep to their b
   await page.getByTestId('login-submit').click()
   await expect(page.locator('[data-test="available-sessions"]')).toBeVisible()
   await log.quiet(500)
-  const dashboard = await log.take()
+  const dashboard = [...afterForm, ...(await log.take())]
   expect(totals(dashboard).fonts, names(dashboard).join('\n')).toBe(0)
   expect(totals(own(dashboard)).js.bytes, names(own(dashboard)).join('\n')).toBeLessThanOrEqual(FIRST_SESSION_SCREEN_JS)
 

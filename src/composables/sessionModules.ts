@@ -1,4 +1,5 @@
 import { loadApolloClient } from '../graphql/activeClient'
+import { restClients } from '../graphql/lazyRest'
 
 // The member record's loader and the charity projects' query speak GraphQL: they load with the client on first
 // use, so the sign-in form shows without them.
@@ -18,4 +19,13 @@ export function refetchVorlaner(): Promise<void> {
 /** Reloads the charity projects. */
 export function refetchProjects(): Promise<void> {
   return withClient(() => import('./useHouse')).then((m) => m.refetchProjects(), reportLoadFailure)
+}
+
+/**
+ * Loads, in the background, what a sign-in needs next: the REST clients and the GraphQL side of the session. The
+ * sign-in screen asks for it once its form shows, so "Login" does not wait for their code.
+ */
+export function warmSessionModules(): void {
+  void restClients().catch(reportLoadFailure)
+  void withClient(() => import('./memberRecordLoader')).catch(reportLoadFailure)
 }
