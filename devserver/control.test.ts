@@ -52,6 +52,27 @@ describe('/__control/fail', () => {
   })
 })
 
+describe('/__control/slow', () => {
+  it('holds back the next N answers of a root field or REST path, then answers at once again', async () => {
+    await control('slow', { operation: 'vorlaner', ms: 300, count: 2 })
+    await control('slow', { operation: '/user/verify', ms: 300 })
+    const timed = async (run: () => Promise<unknown>) => {
+      const start = Date.now()
+      await run()
+      return Date.now() - start
+    }
+    const answers = [
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => call('GET', `${server.api}/auth/user/verify`, undefined, { Authorization: `Bearer ${token}` })),
+    ]
+    expect(answers.map((ms) => ms >= 280)).toEqual([true, true, false, true])
+    const refused = await control('slow', { operation: 'vorlaner', ms: 0 })
+    expect(refused.status).toBe(400)
+  })
+})
+
 describe('/__control/reset', () => {
   it('builds day 0 around the given instant and undoes every change', async () => {
     const book = 'mutation ($ID: String!) { setBooking(classId: $ID) }'
@@ -115,5 +136,56 @@ describe('/__control/set', () => {
     expect((await gql(server, token, walletQuery)).errors?.[0].message).toBe('A new version of the app is available')
     const typo = await control('set', { key: 'member', value: { id: '1001', wallet: 5 } })
     expect([typo.status, typo.json()]).toEqual([400, { message: 'Unknown fields: wallet' }])
+  })
+})
+
+describe('/__control/malformed', () => {
+  const both = '{ vorlaner { id walletBalance } friends { id nickname } }'
+  const auth = () => ({ Authorization: `Bearer ${token}` })
+
+  it.each([
+    ['nulls', { vorlaner: null, friends: null }],
+    ['empty', { vorlaner: {}, friends: [{}, {}, {}, {}, {}] }],
+    ['wrong-types', { vorlaner: { id: 7, walletBalance: 'malformed' }, friends: 'malformed' }],
+  ])('spoils the data of every query in mode %s', async (mode, expected) => {
+    await control('malformed', { mode })
+    const answer = await gql(server, token, both)
+    expect(answer.data).toEqual(expected)
+  })
+
+  it('answers HTTP 500, a page that is not JSON, or a GraphQL error', async () => {
+    await control('malformed', { mode: 'http-500' })
+    expect((await post(`${server.api}/fs1`, { query: both }, auth())).status).toBe(500)
+    await control('malformed', { mode: 'not-json' })
+    const page = await post(`${server.api}/fs1`, { query: both }, auth())
+    expect([page.status, String(page.headers['content-type'])]).toEqual([200, 'text/html; charset=utf-8'])
+    await control('malformed', { mode: 'graphql-error' })
+    expect(await gql(server, token, both)).toMatchObject({ data: null, errors: [{ message: 'Simulated failure' }] })
+  })
+
+  it('answers late by the delay given', async () => {
+    await control('malformed', { mode: 'late', delayMs: 300 })
+    const start = Date.now()
+    expect((await gql(server, token, walletQuery)).data).toEqual({ vorlaner: { id: '1001', walletBalance: 1250 } })
+    expect(Date.now() - start).toBeGreaterThanOrEqual(290)
+  })
+
+  it('keeps to the listed operations and the given token, leaves mutations alone, and ends with a reset', async () => {
+    const boris = await login(server, 'boris@quenmoor.test')
+    await control('malformed', { mode: 'graphql-error', operations: ['friends'], token })
+    expect((await gql(server, token, walletQuery)).data).toBeTruthy()
+    expect((await gql(server, boris, '{ friends { id } }')).data).toBeTruthy()
+    expect((await gql(server, token, '{ friends { id } }')).errors).toHaveLength(1)
+    await control('malformed', { mode: 'graphql-error' })
+    expect((await gql(server, token, 'mutation { setBooking(classId: "cls-bcn-free") }')).data).toEqual({
+      setBooking: true,
+    })
+    await control('reset', { now: TEST_NOW })
+    expect((await gql(server, token, '{ friends { id } }')).data).toBeTruthy()
+  })
+
+  it('refuses an unknown mode', async () => {
+    const refused = await control('malformed', { mode: 'sideways' })
+    expect(refused.status).toBe(400)
   })
 })

@@ -1,8 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Kind, parse, type DocumentNode, type SelectionSetNode } from 'graphql'
+import {
+  DEFAULT_DELAY_MS,
+  MALFORMED_ERROR,
+  isDataMode,
+  malformData,
+  type Json,
+  type MalformedRule,
+} from '../control/malformed'
 import type { Yoga } from '../graphql/yoga'
 import type { Deps } from './deps'
-import { bearer, headerRecord, isRecord, parseJson, readBody, sendJson, sendText } from './util'
+import { bearer, headerRecord, isRecord, parseJson, readBody, sendHtml, sendJson, sendText } from './util'
 
 export const NOT_AUTHORISED = 'not authorised!'
 export const NEW_VERSION = 'A new version of the app is available'
@@ -59,6 +67,17 @@ export function rootFields(query: string, operationName: string | null): string[
   }
 }
 
+/** True when the operation a request runs is a mutation. */
+export function isMutation(query: string, operationName: string | null): boolean {
+  try {
+    const ops = parse(query).definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
+    const op = operationName ? ops.find((o) => o.name?.value === operationName) : ops[0]
+    return op?.operation === 'mutation'
+  } catch {
+    return false
+  }
+}
+
 /** True when version a is lower than b ("2.9.0" < "2.16.0"). */
 export function versionBelow(a: string, b: string): boolean {
   const pa = a.split('.').map((n) => Number.parseInt(n, 10) || 0)
@@ -102,6 +121,8 @@ export async function handleGraphql(
     headers: headerRecord(req),
   })
 
+  const delay = deps.control.takeGraphqlDelay(fields)
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay))
   const failure = deps.control.takeGraphqlFailure(fields)
   if (failure?.network) {
     sendText(res, 500, 'Internal Server Error')
@@ -117,6 +138,12 @@ export async function handleGraphql(
   const memberId = deps.sessions.memberId(bearer(req))
   if (!memberId) return answerError(res, NOT_AUTHORISED)
 
+  const spoil = deps.control.malformedFor(fields, isMutation(request.query, request.operationName), bearer(req))
+  if (spoil?.mode === 'http-500') return sendText(res, 500, 'Internal Server Error')
+  if (spoil?.mode === 'not-json') return sendHtml(res, 200, '<!doctype html><title>Bad gateway</title><h1>502</h1>')
+  if (spoil?.mode === 'graphql-error') return answerError(res, MALFORMED_ERROR, fields[0])
+  if (spoil?.mode === 'late') await new Promise((done) => setTimeout(done, spoil.delayMs ?? DEFAULT_DELAY_MS))
+
   const headers: Record<string, string> = { accept: 'application/json' }
   if (method === 'POST') headers['content-type'] = 'application/json'
   const answer = await yoga.fetch(
@@ -126,5 +153,13 @@ export async function handleGraphql(
   )
   const body = await answer.text()
   res.writeHead(answer.status, { 'Content-Type': answer.headers.get('content-type') ?? 'application/json' })
-  res.end(body)
+  res.end(spoil ? spoiltBody(spoil, body) : body)
+}
+
+/** The answer's text with its data spoilt by the rule's mode. */
+function spoiltBody(rule: MalformedRule, body: string): string {
+  if (!isDataMode(rule.mode)) return body
+  const answer = parseJson(body)
+  if (!isRecord(answer) || !isRecord(answer.data)) return body
+  return JSON.stringify({ ...answer, data: malformData(rule.mode, answer.data as Json) })
 }

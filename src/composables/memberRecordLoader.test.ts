@@ -131,6 +131,20 @@ describe('refetchVorlaner', () => {
     expect(useAuthStore().vorlaner.id).toBe('1001')
   })
 
+  it.each([null, {}, 7])(
+    'marks a load failed when the profile answers %j, keeping the record held',
+    async (vorlaner) => {
+      useAuthStore().setVorlaner({ id: 'before' })
+      await refetchVorlaner()
+      await flush()
+      gql.take('firstName').resolve({ vorlaner } as never)
+      gql.take('sessionsPacks').resolve(packs(1))
+      gql.take('lastSession', 'firstName').resolve(last)
+      await flush()
+      expect([memberRecordFailed.value, useAuthStore().vorlaner]).toEqual([true, { id: 'before' }])
+    },
+  )
+
   it('lets only the latest call build the record', async () => {
     await refetchVorlaner()
     await flush()

@@ -10,8 +10,10 @@ import {
 import type { LevelMark, Member, MemberRecord } from '../graphql/types'
 import { useAppStore } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
+import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
 import { memberRecordFailed } from './memberRecordState'
+import { onSessionCleared } from './sessionClearing'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -42,6 +44,7 @@ export function stopMemberRecordLoad(): void {
   stopCurrent?.()
   stopCurrent = null
 }
+onSessionCleared(stopMemberRecordLoad)
 
 /** Opens the level-up dialog on a rise of range or level; a drop only moves the mark. */
 function checkLevel(record: MemberRecord): void {
@@ -131,7 +134,9 @@ export async function refetchVorlaner(): Promise<void> {
     VORLANER_QUERY,
     'no-cache',
     (data: Vorlaner<Member>) => {
-      if (data.vorlaner) pending.profile = data.vorlaner
+      // A profile that is no member record (null, empty, of the wrong type) fails the load like an error.
+      if (isRecord(data.vorlaner) && data.vorlaner.id) pending.profile = data.vorlaner
+      else memberRecordFailed.value = true
     },
     true,
   )

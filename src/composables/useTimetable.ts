@@ -6,6 +6,7 @@ import type { Booking, ClassSubscription, GlobalPassState, MemberRecord, Timetab
 import { useAppStore } from '../stores/app'
 import { useVorlaner } from './useVorlaner'
 import { clubNow, toClubTime } from '../utils/clubTime'
+import { asList, asRecord, asRecords } from '../utils/serverValues'
 
 /** Status of a class for the signed-in member: booked, wait-listed or neither. */
 export type ClassStatus = 'R' | 'S' | null
@@ -61,15 +62,16 @@ export function buildTimetableDays(
   member: MemberRecord,
   now: number = Date.now(),
 ): TimetableDays | undefined {
-  if (!classes || classes.length === 0) return undefined
-  const booked = new Set(member.bookingsIdList ?? [])
-  const waited = new Set(member.subsIdList ?? [])
+  const given = asRecords<TimetableClass>(classes)
+  if (given.length === 0) return undefined
+  const booked = new Set(asList(member.bookingsIdList))
+  const waited = new Set(asList(member.subsIdList))
   const data: Record<string, ListedClass[]> = {}
   const markers: string[] = []
 
   // Cached answers are frozen: sort a copy.
-  const sorted = classes
-    .filter((c): c is TimetableClass & { tim: string } => !!c && !Number.isNaN(instantOf(c.tim)))
+  const sorted = given
+    .filter((c): c is TimetableClass & { tim: string } => typeof c.tim === 'string' && !Number.isNaN(instantOf(c.tim)))
     .slice()
     .sort((a, b) => instantOf(a.tim) - instantOf(b.tim))
 
@@ -83,7 +85,7 @@ export function buildTimetableDays(
     const listed: ListedClass = { ...cls, tim: wallClock, tim_fin: timFin, sts: null }
     if (booked.has(cls.id)) {
       listed.sts = 'R'
-      const own = member.bookings?.find((b) => (b.class?.id ?? b.nextClassId) === cls.id)
+      const own = asRecords<Booking>(member.bookings).find((b) => (b.class?.id ?? b.nextClassId) === cls.id)
       if (own?.isGuest === true) listed.isGuest = true
       markers.push(key)
     } else if (waited.has(cls.id)) {
@@ -105,18 +107,23 @@ export function groupMyBookings(
   now: number = Date.now(),
 ): Record<string, ListedEntry[]> {
   const months: Record<string, ListedEntry[]> = {}
-  if (!entries) return months
+  const given = asRecords<Booking | ClassSubscription>(entries)
+  if (given.length === 0) return months
   const clubMoment = clubNow(now).getTime()
   const monthName = new Intl.DateTimeFormat(locale, { month: 'short' })
-  const sorted = entries
-    .filter((e): e is (Booking | ClassSubscription) & { tim: string } => !!e && !Number.isNaN(instantOf(e.tim)))
+  const sorted = given
+    .filter(
+      (e): e is (Booking | ClassSubscription) & { tim: string } =>
+        typeof e.tim === 'string' && !Number.isNaN(instantOf(e.tim)),
+    )
     .slice()
     .sort((a, b) => instantOf(a.tim) - instantOf(b.tim))
 
   for (const entry of sorted) {
     const wallClock = toClubTime(entry.tim).localTime
     if (wallClock.getTime() < clubMoment) continue
-    const cls = entry.class ? { ...entry.class, tim_fin: entry.class.tim_fin || INVALID_DATE } : entry.class
+    const own = asRecord(entry.class)
+    const cls = own ? { ...own, tim_fin: own.tim_fin || INVALID_DATE } : entry.class
     const listed = {
       ...entry,
       class: cls,
@@ -140,7 +147,7 @@ export function useTimetable(classes?: Ref<readonly TimetableClass[] | null | un
   const { locale } = useI18n({ useScope: 'global' })
 
   function getClassesData(): TimetableDays | undefined {
-    return buildTimetableDays(classes?.value, vorlaner.value ?? {})
+    return buildTimetableDays(classes?.value, asRecord(vorlaner.value) ?? {})
   }
 
   function getMyBookings(entries: ReadonlyArray<Booking | ClassSubscription>) {

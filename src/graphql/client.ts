@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '
 import { onError } from '@apollo/client/link/error'
 import { config } from '../config'
 import { createCache } from './cache'
-import { applyErrorPolicy, QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
+import { applyErrorPolicy, createTransportPolicy, QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
 
 export interface ClientOptions {
   /** Token of the session, read for every request. */
@@ -25,13 +25,17 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
     return forward(operation)
   })
 
-  const errors = onError(({ graphQLErrors, operation }) => {
+  const transportFailed = createTransportPolicy(options.policy)
+  const errors = onError(({ graphQLErrors, networkError, operation }) => {
+    const quiet = operation.getContext()[QUIET_ERRORS] === true
     if (graphQLErrors && graphQLErrors.length > 0) {
       applyErrorPolicy(
         graphQLErrors.map((e) => String(e.message ?? '')),
         options.policy,
-        { quiet: operation.getContext()[QUIET_ERRORS] === true },
+        { quiet },
       )
+    } else if (networkError && !quiet) {
+      transportFailed()
     }
   })
 
@@ -43,14 +47,4 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
   })
 }
 
-let defaultClient: ApolloClient<NormalizedCacheObject> | null = null
-
-/** The one client, for code that runs outside components (stores, watchers, boot steps). */
-export function apolloClient(): ApolloClient<NormalizedCacheObject> {
-  if (!defaultClient) throw new Error('GraphQL client used before boot')
-  return defaultClient
-}
-
-export function setApolloClient(client: ApolloClient<NormalizedCacheObject> | null): void {
-  defaultClient = client
-}
+export { apolloClient, setApolloClient } from './activeClient'

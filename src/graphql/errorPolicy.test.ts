@@ -1,13 +1,25 @@
 import { describe, expect, it, vi } from 'vitest'
-import { applyErrorPolicy, bookingCodeOf, type ErrorPolicyDeps } from './errorPolicy'
+import {
+  applyErrorPolicy,
+  bookingCodeOf,
+  createTransportPolicy,
+  TRANSPORT_BURST_MS,
+  type ErrorPolicyDeps,
+} from './errorPolicy'
 
 function deps() {
+  let token = true
   const d: ErrorPolicyDeps & { calls: string[] } = {
     calls: [],
     replaceRoute: vi.fn((p: string) => d.calls.push(`route ${p}`)),
-    removeKey: vi.fn((k: string) => d.calls.push(`remove ${k}`)),
+    removeKey: vi.fn((k: string) => {
+      if (k === 'userToken') token = false
+      d.calls.push(`remove ${k}`)
+    }),
+    sessionHeld: () => token,
     clearStorage: vi.fn(() => d.calls.push('clear')),
     toast: vi.fn((m: string) => d.calls.push(`toast ${m}`)),
+    toastTransportFailure: vi.fn(() => d.calls.push('transport failure')),
     forgetSessionUser: vi.fn(() => d.calls.push('forget user')),
     log: vi.fn(),
   }
@@ -70,6 +82,13 @@ describe('applyErrorPolicy', () => {
     expect(d.log).not.toHaveBeenCalled()
   })
 
+  it('toasts the refusal of a session once, however many answers of that session are refused', () => {
+    const d = deps()
+    for (let i = 0; i < 7; i++) applyErrorPolicy(['not authorised!'], d)
+    expect(d.calls.filter((c) => c.startsWith('toast'))).toEqual(['toast not authorised!'])
+    expect(d.calls.filter((c) => c === 'route /login')).toHaveLength(7)
+  })
+
   it('toasts each of several messages once and decides by the last', () => {
     const d = deps()
     applyErrorPolicy(['first', 'new version needed'], d)
@@ -88,5 +107,22 @@ describe('an operation that reports its own failures', () => {
     expect(d.toast).not.toHaveBeenCalled()
     const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
     for (const call of expected) expect(seen).toContain(call)
+  })
+})
+
+describe('createTransportPolicy', () => {
+  it('tells the member once per burst of failures, and again after a quiet spell', () => {
+    let now = 0
+    const d = deps()
+    const failed = createTransportPolicy(d, () => now)
+    for (const at of [0, 100, 4_000, 8_500, 13_499]) {
+      now = at
+      failed()
+    }
+    expect(d.toastTransportFailure).toHaveBeenCalledTimes(1)
+    now = 13_499 + TRANSPORT_BURST_MS
+    failed()
+    expect(d.toastTransportFailure).toHaveBeenCalledTimes(2)
+    expect(d.calls).toEqual(['transport failure', 'transport failure'])
   })
 })

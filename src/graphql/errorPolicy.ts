@@ -30,8 +30,12 @@ export interface ErrorPolicyDeps {
   removeKey(key: string): void
   clearStorage(): void
   toast(message: string): void
+  /** Tells the member, in their language, that the server could not be reached or did not answer properly. */
+  toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
+  /** True while a session token is stored; the first refusal removes it. */
+  sessionHeld(): boolean
   log(messages: string[]): void
 }
 
@@ -49,11 +53,14 @@ export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, opt
   const deps: ErrorPolicyDeps = options.quiet ? { ...given, toast: () => undefined } : given
   for (const message of messages) {
     if (message.toLowerCase() === 'not authorised!') {
+      // Requests sent together are refused together: only the refusal that finds the session
+      // still stored is toasted, so the member hears of it once.
+      const announce = deps.sessionHeld()
       deps.replaceRoute('/login')
       for (const key of REFUSED_SESSION_KEYS) deps.removeKey(key)
       deps.forgetSessionUser()
       // The refusal is also toasted: the member learns why they are back at the sign-in.
-      deps.toast(message)
+      if (announce) deps.toast(message)
     } else if (bookingCodeOf(message) === null) {
       deps.toast(message)
     }
@@ -67,4 +74,24 @@ export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, opt
     deps.clearStorage()
   }
   deps.log(messages)
+}
+
+/** Failures that come closer than this to the one before belong to the same burst. */
+export const TRANSPORT_BURST_MS = 5_000
+
+/**
+ * The policy for failures that bring no GraphQL errors (no connection, HTTP
+ * 500, an answer that is not a GraphQL answer): one message for a burst of
+ * them, however many requests failed together, and no change of route.
+ */
+export function createTransportPolicy(
+  deps: Pick<ErrorPolicyDeps, 'toastTransportFailure'>,
+  now: () => number = Date.now,
+): () => void {
+  let last = Number.NEGATIVE_INFINITY
+  return () => {
+    const at = now()
+    if (at - last >= TRANSPORT_BURST_MS) deps.toastTransportFailure()
+    last = at
+  }
 }

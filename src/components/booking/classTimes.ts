@@ -1,5 +1,7 @@
 /** Start times of listed classes; they already hold the club's wall clock as device-local values. */
 
+import { asText } from '../../utils/serverValues'
+
 const two = (n: number) => String(n).padStart(2, '0')
 
 function asDate(tim: Date | string | number | null | undefined): Date | null {
@@ -25,7 +27,7 @@ export function shortTime(tim: Date | string | null | undefined): string {
 
 /** A club alias as shown: its first "-" as a blank, in capitals. */
 export function clubLabel(alias: string | null | undefined): string {
-  return (alias ?? '').replace('-', ' ').toUpperCase()
+  return asText(alias).replace('-', ' ').toUpperCase()
 }
 
 /** Cents as a plain number: 1250 shows as 12.5, 1200 as 12. */

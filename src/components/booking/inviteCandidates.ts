@@ -1,4 +1,5 @@
 import type { Friend } from '../../graphql/types'
+import { asList, asText } from '../../utils/serverValues'
 
 /** Friends by nickname, compared code unit by code unit (capitals first, accents after "z"). */
 export function byNickname(friends: readonly Friend[]): Friend[] {
@@ -19,13 +20,13 @@ export function inviteCandidates(
   text: string,
 ): Friend[] {
   if (text.length < MIN_SEARCH) return []
-  const booked = new Set((bookingsId ?? []).map(String))
+  const booked = new Set(asList(bookingsId).map(String))
   const wanted = text.toLowerCase()
   return byNickname(friends).filter(
     (f) =>
       !booked.has(String(f.id)) &&
       Number.parseInt(String(f.status ?? ''), 10) > 2 &&
-      (f.nickname ?? '').toLowerCase().includes(wanted),
+      asText(f.nickname).toLowerCase().includes(wanted),
   )
 }
 

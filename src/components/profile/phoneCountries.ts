@@ -1,3 +1,4 @@
+import { asText } from '../../utils/serverValues'
 // The countries offered by the phone input's picker, with their international dialling codes.
 
 export interface PhoneCountry {
@@ -25,13 +26,13 @@ const BY_LONGEST_DIAL = [...PHONE_COUNTRIES].sort((a, b) => b.dial.length - a.di
 
 /** The country whose dialling code starts the number; none for a number without a known code. */
 export function countryOfNumber(phone: string | null | undefined): PhoneCountry | undefined {
-  const compact = (phone ?? '').replace(/\s/g, '')
+  const compact = asText(phone).replace(/\s/g, '')
   return BY_LONGEST_DIAL.find((c) => compact.startsWith(c.dial))
 }
 
 /** The number with its dialling code replaced by the country's (or the code put in front). */
 export function withCountry(phone: string | null | undefined, country: PhoneCountry): string {
-  const compact = (phone ?? '').replace(/\s/g, '')
+  const compact = asText(phone).replace(/\s/g, '')
   const current = countryOfNumber(compact)
   const national = current ? compact.slice(current.dial.length) : compact.replace(/^\+/, '')
   return `${country.dial}${national}`

@@ -1,4 +1,5 @@
 import { date } from 'quasar'
+import { asText } from '../../utils/serverValues'
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value)
@@ -23,7 +24,7 @@ export function gaugeFigure(value: number | null | undefined): string {
 
 /** "QN213" reads "CHALLENGE 213"; a missing code leaves the number out. */
 export function challengeTitle(code: string | null | undefined): string {
-  return `CHALLENGE ${(code ?? '').replace('QN', '')}`
+  return `CHALLENGE ${asText(code).replace('QN', '')}`
 }
 
 /** Extra points worth a line of their own: present and not 0. */

@@ -1,5 +1,6 @@
 import { KDL_HOUSES } from '../../constants/houses'
 import { twoDecimals } from './metrics'
+import { asNumber, asText } from '../../utils/serverValues'
 
 /** A row of a ranking list, flattened by the page that builds it. */
 export interface RankingRow {
@@ -51,7 +52,7 @@ export function starOf(position: number | null | undefined): 'gold' | 'bronze' |
 
 /** "north-side" reads "North Side". */
 export function clubName(alias: string | null | undefined): string {
-  return (alias ?? '')
+  return asText(alias)
     .toLowerCase()
     .replace('-', ' ')
     .replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase())
@@ -73,7 +74,7 @@ export function rowHouseColor(row: Pick<RankingRow, 'kdlHouse' | 'kdlHouseIsDefa
 
 /** The figure at a row's right: a session's donated points, else the karma, else the energy. */
 export function rowValue(row: RankingRow, onSession: boolean): string {
-  if (onSession) return String(row.donatedEnergy ?? 0)
+  if (onSession) return String(asNumber(row.donatedEnergy))
   if (typeof row.karma === 'number') return String(row.karma)
   return twoDecimals(row.wrk)
 }

@@ -1,4 +1,5 @@
 import type { CreditPack } from '../../graphql/types'
+import { asText } from '../../utils/serverValues'
 
 type Translate = (key: string, named?: Record<string, unknown>) => string
 
@@ -8,7 +9,7 @@ const NAME_KEY_OF_TYPE: Readonly<Record<string, string>> = { S: 'O', A: 'O' }
 /** The item name of a pack: a subscription's own name, else the catalog's name of its type. */
 export function packName(pack: Pick<CreditPack, 'type' | 'name' | 'total'>, t: Translate): string {
   if (pack.type === 'M') {
-    const name = (pack.name ?? '').toLowerCase()
+    const name = asText(pack.name).toLowerCase()
     return name.charAt(0).toUpperCase() + name.slice(1)
   }
   const type = NAME_KEY_OF_TYPE[pack.type ?? ''] ?? pack.type ?? ''

@@ -1,4 +1,5 @@
 import type { CreditPack } from '../../graphql/types'
+import { asRecords } from '../../utils/serverValues'
 
 /** A pack as the lists show it: with its days to expiry counted from the day the page opened. */
 export interface ListedPack extends CreditPack {
@@ -33,9 +34,7 @@ export function packsOfTab(
   status: PackListStatus,
   today: Date,
 ): ListedPack[] {
-  const listed = (packs ?? [])
-    .filter((p): p is CreditPack => !!p)
-    .map((p) => ({ ...p, expireInDays: daysToExpiry(p.expireIn, today) }))
+  const listed = asRecords(packs).map((p) => ({ ...p, expireInDays: daysToExpiry(p.expireIn, today) }))
   return listed.filter((p) => isAvailable(p) === (status === 'availables'))
 }
 

@@ -1,11 +1,12 @@
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js'
+import { asText } from '../../utils/serverValues'
 
 /** Countries offered first in the picker, after the member's own. */
 export const PREFERRED_COUNTRIES = ['es', 'ar', 'be', 'co', 'ie', 'it', 'pe', 'pt', 'ru', 'fr', 'de'] as const
 
 /** The picker's top countries: the member's home country, then the preferred ones without it. */
 export function preferredCountries(home: string | null | undefined): string[] {
-  const own = (home ?? '').trim().toLowerCase()
+  const own = asText(home).trim().toLowerCase()
   const rest = PREFERRED_COUNTRIES.filter((code) => code !== own)
   return own ? [own, ...rest] : [...rest]
 }
@@ -13,7 +14,7 @@ export function preferredCountries(home: string | null | undefined): string[] {
 const KNOWN: ReadonlySet<string> = new Set(getCountries())
 
 export function isCountry(code: string | null | undefined): code is CountryCode {
-  return !!code && KNOWN.has(code.toUpperCase())
+  return typeof code === 'string' && KNOWN.has(code.toUpperCase())
 }
 
 export function callingCode(country: string): string {

@@ -2,6 +2,7 @@ import type { BookingDetail, Friend } from '../../graphql/types'
 import type { ListedClass, TimetableDays } from '../../composables/useTimetable'
 import { hasStarted } from '../../components/booking/lateness'
 import { clubNow, toClubTime } from '../../utils/clubTime'
+import { asList } from '../../utils/serverValues'
 
 /** An entry of the booking's options menu. */
 export interface DetailOption {
@@ -55,8 +56,8 @@ export function splitFriends(
   friends: readonly Friend[],
   booking: Pick<BookingDetail, 'bookingsId' | 'guestIds'> | null | undefined,
 ): BookingFriends {
-  const booked = new Set((booking?.bookingsId ?? []).map(String))
-  const guests = (booking?.guestIds ?? []).map(String)
+  const booked = new Set(asList(booking?.bookingsId).map(String))
+  const guests = asList(booking?.guestIds).map(String)
   const inClass = friends.filter((f) => booked.has(String(f.id)))
   const position = (f: Friend) => guests.indexOf(String(f.id))
   return {

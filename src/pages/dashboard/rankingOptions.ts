@@ -3,6 +3,7 @@ import type { RankingEntry } from '../../graphql/types'
 import { pictureUrl } from '../../components/booking/memberPicture'
 import { dayKeyOf } from '../../components/results/metrics'
 import type { PodiumPlace, RankingRow } from '../../components/results/rankingModel'
+import { asRecord, asRecords, asText } from '../../utils/serverValues'
 
 export interface RankingOption {
   value: string
@@ -22,8 +23,9 @@ export const FIRST_RANKED_CHALLENGE = 187
 
 /** The current challenge and the three before it, none before the first ranked one. */
 export function challengeOptions(code: string | null | undefined): RankingOption[] {
-  const n = Number((code ?? '').replace('QN', ''))
-  if (!code || !Number.isInteger(n)) return []
+  const text = asText(code)
+  const n = Number(text.replace('QN', ''))
+  if (!text || !Number.isInteger(n)) return []
   return [n, n - 1, n - 2, n - 3]
     .filter((x) => x >= FIRST_RANKED_CHALLENGE)
     .map((x) => ({ value: `QN${x}`, label: `CHALLENGE ${x}` }))
@@ -31,11 +33,10 @@ export function challengeOptions(code: string | null | undefined): RankingOption
 
 /** The entries as list rows, in the server's order. */
 export function rankingRows(entries: unknown): RankingRow[] {
-  // Anything but a list (a broken answer) is read as no entries.
-  const list: ReadonlyArray<RankingEntry | null> = Array.isArray(entries) ? entries : []
-  return list.flatMap((entry) => {
-    const member = entry?.vorlaner
-    if (!entry || !member?.id) return []
+  // Anything but a list of records (a broken answer) is read as no entries.
+  return (asRecords(entries) as RankingEntry[]).flatMap((entry) => {
+    const member = asRecord(entry.vorlaner)
+    if (!member?.id) return []
     return [
       {
         ...member,
@@ -44,7 +45,7 @@ export function rankingRows(entries: unknown): RankingRow[] {
         donatedEnergy: entry.donatedEnergy,
         karma: entry.karma,
         show_img: pictureUrl(member.show_img),
-        club: member.district?.alias ?? '',
+        club: asText(asRecord(member.district)?.alias),
       } as RankingRow,
     ]
   })

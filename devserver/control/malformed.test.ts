@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { malformData, readRule, ruleTakes, type Json } from './malformed'
+
+const data: Json = {
+  vorlaner: {
+    __typename: 'Member',
+    id: '1001',
+    nickname: 'Ana',
+    level: 6,
+    subscribed: true,
+    club: { id: 'mad' },
+    tags: ['a'],
+  },
+  friends: [{ id: '1101', nickname: 'Bea' }],
+  appNews: '.none',
+  count: 3,
+}
+
+describe('malformData', () => {
+  it.each([
+    ['nulls', { vorlaner: null, friends: null, appNews: '.none', count: 3 }],
+    [
+      'missing',
+      { vorlaner: { __typename: 'Member', id: '1001' }, friends: [{ id: '1101' }], appNews: '.none', count: 3 },
+    ],
+    ['empty', { vorlaner: {}, friends: [{}], appNews: '.none', count: 3 }],
+    [
+      'wrong-scalars',
+      {
+        vorlaner: {
+          __typename: 'Member',
+          id: '1001',
+          nickname: 7,
+          level: 'malformed',
+          subscribed: 'malformed',
+          club: { id: 'mad' },
+          tags: [7],
+        },
+        friends: [{ id: '1101', nickname: 7 }],
+        appNews: 7,
+        count: 'malformed',
+      },
+    ],
+    [
+      'wrong-types',
+      {
+        vorlaner: {
+          __typename: 'Member',
+          id: 7,
+          nickname: 7,
+          level: 'malformed',
+          subscribed: 'malformed',
+          club: 7,
+          tags: 'malformed',
+        },
+        friends: 'malformed',
+        appNews: 7,
+        count: 'malformed',
+      },
+    ],
+  ] as const)('%s', (mode, expected) => {
+    expect(malformData(mode, data)).toEqual(expected)
+  })
+})
+
+describe('the rules', () => {
+  it('take queries of the listed root fields and token, and mutations only when asked', () => {
+    const rule = { mode: 'nulls' as const, operations: ['friends'], token: 't1' }
+    expect(ruleTakes(rule, ['vorlaner', 'friends'], false, 't1')).toBe(true)
+    expect(ruleTakes(rule, ['vorlaner'], false, 't1')).toBe(false)
+    expect(ruleTakes(rule, ['friends'], false, 't2')).toBe(false)
+    expect(ruleTakes(rule, ['friends'], true, 't1')).toBe(false)
+    expect(ruleTakes({ ...rule, mutations: true }, ['friends'], true, 't1')).toBe(true)
+    expect(ruleTakes({ mode: 'late' }, ['anything'], false, null)).toBe(true)
+  })
+
+  it.each([
+    [{ mode: 'sideways' }, /"mode" must be one of/],
+    [{ mode: 'nulls', operations: 'friends' }, /"operations"/],
+    [{ mode: 'late', delayMs: -1 }, /"delayMs"/],
+    [null, /body/],
+  ])('refuses %j', (body, message) => {
+    expect(readRule(body)).toMatch(message)
+  })
+})

@@ -1,0 +1,56 @@
+// Server values read through one set of small guards: an answer that is null,
+// short or of the wrong type gives the fallback, never a value that breaks a
+// screen further down (a number where a text's methods are called, a text
+// where a list's are).
+
+/** The value when it is a text, else the fallback ('' unless given). */
+export function asText(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback
+}
+
+/** The value when it is a text, else null. */
+export function asTextOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null
+}
+
+/** The value when it is a finite number, else the fallback (0 unless given). */
+export function asNumber(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback
+}
+
+/** A finite number, or a text that reads as one (as JSON fields may carry counts), else the fallback. */
+export function numberIn(value: unknown, fallback = 0): number {
+  if (typeof value === 'string' && value.trim() !== '') return asNumber(Number(value), fallback)
+  return asNumber(value, fallback)
+}
+
+/** The value when it is a finite number, else null. */
+export function asNumberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
+}
+
+/** The value when it is a list, else an empty list. The items are not checked. */
+export function asList<T>(value: readonly T[] | null | undefined): T[]
+export function asList(value: unknown): unknown[]
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+/** The items of a list that are records (objects that are not lists); an empty list for anything else. */
+export function asRecords<T extends object>(value: ReadonlyArray<T | null | undefined> | null | undefined): T[]
+export function asRecords(value: unknown): Record<string, unknown>[]
+export function asRecords(value: unknown): object[] {
+  return asList(value).filter(isRecord)
+}
+
+/** True for a plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The value when it is a record, else null. */
+export function asRecord<T extends object>(value: T | null | undefined): T | null
+export function asRecord(value: unknown): Record<string, unknown> | null
+export function asRecord(value: unknown): object | null {
+  return isRecord(value) ? value : null
+}
