@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { i18n } from '../i18n'
 import SlideDrawer from './SlideDrawer.vue'
 import { animationStep } from './slideDrawerMotion'
 
@@ -23,7 +24,10 @@ function pan(drawer: Drawer, moves: number[]) {
 }
 
 function mountDrawer() {
-  const wrapper = mount(SlideDrawer, { slots: { title: 'Title', list: '<div>row</div>' } })
+  const wrapper = mount(SlideDrawer, {
+    slots: { title: 'Title', list: '<div>row</div>' },
+    global: { plugins: [i18n] },
+  })
   return { wrapper, drawer: wrapper.vm as unknown as Drawer }
 }
 

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { qvPublic } from '../graphql/rest'
+import { restClients } from '../graphql/lazyRest'
 import type { GlobalPassState } from '../graphql/types'
 import { clubTodayKey } from './dayKey'
 
@@ -48,7 +48,7 @@ export const useAppStore = defineStore('app', {
     /** A legal text of the public site; nothing when the request fails. */
     async getTemsAndPrivacyPolicy(path: string): Promise<LegalText | undefined> {
       try {
-        const answer = await qvPublic.get<LegalText>(`/public/${path}`)
+        const answer = await (await restClients()).qvPublic.get<LegalText>(`/public/${path}`)
         return answer.data
       } catch (error) {
         console.error('Legal text request failed:', error instanceof Error ? error.message : '')

@@ -33,7 +33,7 @@ describe('BookingCard', () => {
   it.each([
     // [case, dsp, status, guest, frame class, badge icon, alarm, bag, free colour]
     ['booked', 3, 'R', false, 'frame-booked', 'app:Check-Black', null, 'app:Boxing-Bag-Yellow', 'bg-primary'],
-    ['booked and full', 0, 'R', false, 'frame-booked', 'app:Check-Black', null, 'app:Boxing-Bag-Yellow', 'bg-grey-7'],
+    ['booked and full', 0, 'R', false, 'frame-booked', 'app:Check-Black', null, 'app:Boxing-Bag-Yellow', 'bg-grey-6'],
     ['a guest place', 2, 'R', true, 'frame-booked', 'app:Box-Gift-Black', null, 'app:Boxing-Bag-Yellow', 'bg-primary'],
     [
       'waited and full',
@@ -44,9 +44,9 @@ describe('BookingCard', () => {
       'app:Check-Black',
       'app:Alarm-Orange',
       'app:Boxing-Bag',
-      'bg-grey-7',
+      'bg-grey-6',
     ],
-    ['a wait list, not joined', -2, null, false, null, null, 'app:Alarm-Yellow', 'app:Boxing-Bag', 'bg-grey-7'],
+    ['a wait list, not joined', -2, null, false, null, null, 'app:Alarm-Yellow', 'app:Boxing-Bag', 'bg-grey-6'],
     ['free, not joined', 4, null, false, null, null, null, 'app:Boxing-Bag', 'bg-primary'],
   ] as const)('%s', async (_name, dsp, status, guest, frame, badge, alarm, bag, freeColour) => {
     const { wrapper, at } = await card({ id: 'c', dsp, sts: status, withFriends: false, bookingsId: [] }, status, guest)

@@ -31,7 +31,7 @@ describe('Stepper', () => {
     const lines = wrapper.findAll('[data-test="stepper-separator"]').map((s) => s.classes().includes('bg-primary'))
     expect(lines).toEqual([true, true, false])
     const names = wrapper.findAll('[data-test="stepper-name"]')
-    expect(names.map((n) => n.classes().includes('text-secondary'))).toEqual([false, false, false, true])
+    expect(names.map((n) => n.classes().includes('text-grey-7'))).toEqual([false, false, false, true])
   })
 
   it('shifts names longer than five characters only', () => {
