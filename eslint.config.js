@@ -4,7 +4,16 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/bridge.js'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/bare/dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/bridge.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

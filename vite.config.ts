@@ -1,11 +1,38 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
+import { buildContentPolicy } from './src/contentPolicy.ts'
+import { startChunks } from './scripts/startChunks'
+
+/** The built start page carries its content security policy, before anything it loads. */
+function contentPolicy(mode: string): Plugin {
+  const charset = '<meta charset="utf-8" />'
+  return {
+    name: 'qv-content-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error('index.html: no charset meta to place the policy after')
+      const policy = buildContentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))
+      return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+    },
+  }
+}
+
+// The start page's code: the entry, the root component, the start-up steps and the sign-in layout and screens.
+const start = startChunks([
+  /\/src\/main\.ts$/,
+  /\/src\/App\.vue$/,
+  /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/,
+  /\/src\/layouts\/AuthLayout\.vue$/,
+  /\/src\/router\/authPages\.ts$/,
+])
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    contentPolicy(mode),
+    start.plugin,
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Catalogs are compiled at build time; the runtime-only build of vue-i18n ships.
@@ -30,8 +57,27 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        // The seven catalogs travel together, in one chunk of their own.
-        manualChunks: (id: string) => (/\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json/.test(id) ? 'catalogs' : undefined),
+        // A catalog's piece is named after its language, apart from the framework's language packs.
+        chunkFileNames: (chunk) =>
+          /\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json$/.test(chunk.facadeModuleId ?? '')
+            ? 'assets/catalog-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+        advancedChunks: {
+          // A group takes only the modules it names; what they import is chunked on its own.
+          includeDependenciesRecursively: false,
+          groups: [
+            ...start.groups,
+            // The libraries that come after the sign-in, each in a piece of its own.
+            {
+              name: 'graphql-client',
+              test: /[\\/]node_modules[\\/](@apollo|@vue[\\/]apollo-composable|graphql|@wry|optimism|zen-observable|zen-observable-ts|ts-invariant|@graphql-typed-document-node|symbol-observable|tslib)[\\/]/,
+            },
+            { name: 'http-client', test: /[\\/]node_modules[\\/](axios|form-data|proxy-from-env)[\\/]/ },
+            { name: 'sanitizer', test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
+            // The chart library and its Vue wrapper: one chunk, loaded by the screens that draw a chart.
+            { name: 'area-chart', test: /[\\/]node_modules[\\/](apexcharts|vue3-apexcharts)[\\/]/ },
+          ],
+        },
       },
     },
   },

@@ -13,6 +13,9 @@ export default defineConfig((env) =>
       environmentMatchGlobs: undefined,
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Some tests mount whole route trees or build the back end's schema: on a loaded CI machine
+      // they take longer than the default 5 s.
+      testTimeout: 20_000,
       server: { deps: { inline: ['quasar'] } },
     },
   }),

@@ -102,3 +102,61 @@ describe('REST sign-in', () => {
     expect((await call('GET', `${server.api}/auth/user/verify`)).status).toBe(401)
   })
 })
+
+describe('REST e-mail change', () => {
+  const changeTo = (token: string, email: string) =>
+    post(`${server.api}/auth/user/verify_email_change`, { email }, { Authorization: `Bearer ${token}` })
+  const confirm = (code: string) => post(`${server.api}/auth/user/confirm_email_change`, { token: code })
+  async function codeFor(email: string): Promise<string> {
+    const mails = (await call('GET', `${server.api}/__control/outbox`)).json<Array<Record<string, string>>>()
+    const mail = mails.find((m) => m.kind === 'verify_email_change' && m.newEmail === email)
+    expect(mail).toBeDefined()
+    return mail!.code
+  }
+  const signIn = (email: string) => post(`${server.api}/auth/user/login`, { email, password: PASSWORD, lang: 'es-ES' })
+
+  beforeAll(async () => {
+    await post(`${server.api}/__control/reset`, {})
+  })
+  afterAll(async () => {
+    await post(`${server.api}/__control/reset`, {})
+  })
+
+  it('confirms the mailed code once: the new address signs in, the old one no longer, the session goes on', async () => {
+    const token = await login(server, 'diego@quenmoor.test')
+    expect((await changeTo(token, 'Diego.New@quenmoor.test')).status).toBe(200)
+    const code = await codeFor('diego.new@quenmoor.test')
+    // Asking is not changing.
+    expect((await signIn('diego@quenmoor.test')).status).toBe(200)
+
+    expect([(await confirm('not-a-code')).status, (await confirm('not-a-code')).json()]).toEqual([
+      400,
+      { message: 'TOKEN_NOT_VALID' },
+    ])
+    const done = await confirm(code)
+    expect([done.status, done.json()]).toEqual([200, 'OK'])
+    expect((await confirm(code)).json()).toEqual({ message: 'TOKEN_NOT_VALID' })
+
+    expect((await signIn('diego@quenmoor.test')).json()).toEqual({ message: 'USER_NO_MATCH' })
+    expect((await signIn('diego.new@quenmoor.test')).status).toBe(200)
+    expect((await gql(server, token, '{ vorlaner { id eml } }')).data).toEqual({
+      vorlaner: { id: '1004', eml: 'diego.new@quenmoor.test' },
+    })
+    expect(
+      (await call('GET', `${server.api}/auth/user/verify`, undefined, { Authorization: `Bearer ${token}` })).status,
+    ).toBe(200)
+  })
+
+  it('refuses a code whose address was taken since the mail went out', async () => {
+    const carla = await login(server, 'carla@quenmoor.test')
+    const boris = await login(server, 'boris@quenmoor.test')
+    await changeTo(carla, 'wanted@quenmoor.test')
+    const first = await codeFor('wanted@quenmoor.test')
+    await changeTo(boris, 'wanted@quenmoor.test')
+    expect((await confirm(first)).json()).toBe('OK')
+    const second = await codeFor('wanted@quenmoor.test')
+    const late = await confirm(second)
+    expect([late.status, late.json()]).toEqual([409, { message: 'user.alreadyExists' }])
+    expect((await signIn('boris@quenmoor.test')).status).toBe(200)
+  })
+})

@@ -52,6 +52,27 @@ describe('/__control/fail', () => {
   })
 })
 
+describe('/__control/slow', () => {
+  it('holds back the next N answers of a root field or REST path, then answers at once again', async () => {
+    await control('slow', { operation: 'vorlaner', ms: 300, count: 2 })
+    await control('slow', { operation: '/user/verify', ms: 300 })
+    const timed = async (run: () => Promise<unknown>) => {
+      const start = Date.now()
+      await run()
+      return Date.now() - start
+    }
+    const answers = [
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => gql(server, token, walletQuery)),
+      await timed(() => call('GET', `${server.api}/auth/user/verify`, undefined, { Authorization: `Bearer ${token}` })),
+    ]
+    expect(answers.map((ms) => ms >= 280)).toEqual([true, true, false, true])
+    const refused = await control('slow', { operation: 'vorlaner', ms: 0 })
+    expect(refused.status).toBe(400)
+  })
+})
+
 describe('/__control/reset', () => {
   it('builds day 0 around the given instant and undoes every change', async () => {
     const book = 'mutation ($ID: String!) { setBooking(classId: $ID) }'

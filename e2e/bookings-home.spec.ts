@@ -102,6 +102,23 @@ test.describe('the home club timetable', () => {
       await expect(card(page, 'cls-started-61')).toHaveCount(0)
     })
   })
+
+  test.describe('on a phone set to Auckland time, already on the next day', () => {
+    test.use({ timezoneId: 'Pacific/Auckland' })
+
+    test("opens on the club's today and labels each day as its key means it", async ({ page }) => {
+      await openMyClub(page)
+      const current = page.locator('[data-test="calendar-day"][data-current="true"]')
+      await expect(current).toHaveAttribute('data-day', dayKey(0))
+      await expect(current.locator('.letter')).toHaveText('T')
+      await expect(current.locator('.number')).toHaveText('14')
+      const next = page.locator(`[data-test="calendar-day"][data-day="${dayKey(1)}"]`)
+      await expect(next.locator('.letter')).toHaveText('W')
+      await expect(next.locator('.number')).toHaveText('15')
+      await expect(page.getByTestId('calendar-month')).toHaveText('JAN')
+      await expect(card(page, 'cls-started-40')).toBeVisible()
+    })
+  })
 })
 
 test.describe('booking a bag', () => {

@@ -1,5 +1,5 @@
 import { test, expect, signInTo, graphqlCalls, bridgeCalls, BORIS } from './support/test'
-import { MEMBER_ORIGIN, browserLoads, settle, storedToken } from './support/checkout'
+import { memberOrigin, browserLoads, settle, storedToken } from './support/checkout'
 
 const rowTexts = (page: import('@playwright/test').Page, row: string) =>
   page.locator(`[data-test="${row}"] [data-test="payment-card-text"]`)
@@ -44,13 +44,13 @@ test('a new card is registered on the member web app and listed when its page is
   const token = await storedToken(page)
   const id = String(open.args[0]).split('resource=set_payment/')[1]
   expect(open.args).toEqual([
-    `${MEMBER_ORIGIN}/#/start_embed_from_app/${token}?lang=en-US&resource=set_payment/${id}`,
+    `${memberOrigin()}/#/start_embed_from_app/${token}?lang=en-US&resource=set_payment/${id}`,
     '_blank, location=yes, toolbar=no',
     '',
   ])
 
   await settle(request, token, id, 'pay')
-  await browserLoads(page, `${MEMBER_ORIGIN}/webview/close`)
+  await browserLoads(page, `${memberOrigin()}/webview/close`)
   await expect(rowTexts(page, 'payment-other')).toHaveText(['**1111', 'ES91 **** **** **** **** 3321', '**9012'])
   expect((await bridgeCalls(page, 'inAppBrowser')).map((c) => c.call)).toEqual(['open', 'close'])
 })

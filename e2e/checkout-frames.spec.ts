@@ -1,12 +1,12 @@
 import { test, expect, signInTo, graphqlCalls } from './support/test'
-import { ACCOUNT_ORIGIN, storedToken } from './support/checkout'
+import { accountOrigin, storedToken } from './support/checkout'
 
 test('the framed payment page of an order acts on its messages', async ({ page, backend }) => {
   await signInTo(page, '/reference/o-ref-1')
   const token = await storedToken(page)
   await expect(page.getByTestId('reference-frame')).toHaveAttribute(
     'src',
-    `${ACCOUNT_ORIGIN}/#/embed/${token}?resource=/payment/o-ref-1&lang=en-US`,
+    `${accountOrigin()}/#/embed/${token}?resource=/payment/o-ref-1&lang=en-US`,
   )
   const frame = page.frameLocator('[data-test="reference-frame"]')
   await expect(frame.locator('#resource')).toHaveText('/payment/o-ref-1')

@@ -1,7 +1,7 @@
 import { test, expect, signInTo, graphqlCalls, bridgeCalls } from './support/test'
 import {
-  ACCOUNT_ORIGIN,
-  MEMBER_ORIGIN,
+  accountOrigin,
+  memberOrigin,
   browserLoads,
   browserMoves,
   frameFrom,
@@ -37,15 +37,15 @@ test('a pack is paid in the in-app browser; the finish address brings the result
   await expect.poll(() => bridgeCalls(page, 'inAppBrowser')).toHaveLength(1)
   const [open] = await bridgeCalls(page, 'inAppBrowser')
   expect(open.args).toEqual([
-    `${MEMBER_ORIGIN}/#/start_embed_from_app/${token}?lang=en-US&resource=set_payment/${PACK_ORDER}`,
+    `${memberOrigin()}/#/start_embed_from_app/${token}?lang=en-US&resource=set_payment/${PACK_ORDER}`,
     '_blank, location=yes, toolbar=no',
     '',
   ])
 
   await settle(request, token, PACK_ORDER, 'pay')
   await backend.clearRequests()
-  await browserLoads(page, `${MEMBER_ORIGIN}/#/pay`)
-  await browserLoads(page, `${MEMBER_ORIGIN}/webview/close`)
+  await browserLoads(page, `${memberOrigin()}/#/pay`)
+  await browserLoads(page, `${memberOrigin()}/webview/close`)
   const modal = page.getByTestId('payment-modal')
   await expect(modal).toBeVisible()
   await expect(modal.getByTestId('payment-modal-title')).toHaveText('Purchase completed successfully')
@@ -114,7 +114,7 @@ test.describe('on iOS', () => {
     await expect.poll(() => bridgeCalls(page, 'inAppBrowser')).toHaveLength(1)
     await settle(request, await storedToken(page), PACK_ORDER, 'pay')
     await backend.clearRequests()
-    await browserMoves(page, `${MEMBER_ORIGIN}/#/done?next=timetable`)
+    await browserMoves(page, `${memberOrigin()}/#/done?next=timetable`)
     await expect(page.getByTestId('payment-modal-title')).toHaveText('Purchase completed successfully')
     await page.waitForTimeout(3_500)
     expect((await bridgeCalls(page, 'inAppBrowser')).map((c) => c.call)).toEqual(['open', 'close'])
@@ -127,7 +127,7 @@ test('window messages count only from a trusted origin', async ({ page, backend 
   await expect(page.locator('[data-test="summary-total"]')).toBeVisible()
 
   // The member web app's origin is not trusted: its "CF" does nothing.
-  const untrusted = await frameFrom(page, `${MEMBER_ORIGIN}/webview/close`)
+  const untrusted = await frameFrom(page, `${memberOrigin()}/webview/close`)
   await backend.clearRequests()
   await untrusted.evaluate(() => window.parent.postMessage('CF', '*'))
   await page.waitForTimeout(500)
@@ -141,7 +141,7 @@ test('window messages count only from a trusted origin', async ({ page, backend 
     frame.id = 'account'
     frame.src = src
     document.body.appendChild(frame)
-  }, `${ACCOUNT_ORIGIN}/#/embed/x?resource=r&lang=en-US`)
+  }, `${accountOrigin()}/#/embed/x?resource=r&lang=en-US`)
   await account.getByRole('button', { name: 'CF', exact: true }).click()
   await expect(page).toHaveURL(/\/shop3\/bonds$/)
   await expect.poll(async () => (await graphqlCalls(backend, 'vorlaner')).length).toBeGreaterThan(0)

@@ -1,5 +1,5 @@
 import { test, expect, signInTo, bridgeCalls, graphqlCalls } from './support/test'
-import { MEMBER_ORIGIN, browserLoads, settle, storedToken } from './support/checkout'
+import { memberOrigin, browserLoads, settle, storedToken } from './support/checkout'
 import { orderIdOf, pickClub } from './support/club'
 
 // Every journey starts from a freshly seeded back end (the fixture reseeds when asked for).
@@ -53,7 +53,7 @@ for (const { club, country, state, method, signsOut } of [
     const orderId = orderIdOf(String(opened.args[0]))
 
     await settle(request, await storedToken(page), orderId, 'pay')
-    await browserLoads(page, `${MEMBER_ORIGIN}/webview/close`)
+    await browserLoads(page, `${memberOrigin()}/webview/close`)
     const modal = page.getByTestId('payment-modal')
     await expect(modal).toBeVisible()
     await expect(page).toHaveURL(/\/profile\/changeClub\/4$/)

@@ -212,8 +212,12 @@ test.describe('the push contact key', () => {
 })
 
 test.describe('the app news', () => {
-  test('plays once per app version until the next sign-in, and closes when it ends', async ({ page, backend }) => {
-    await backend.set('appNews', 'http://localhost:4100/videos/news/news-2-16.mp4')
+  test('plays once per app version until the next sign-in, and closes when it ends', async ({
+    page,
+    backend,
+    origins,
+  }) => {
+    await backend.set('appNews', `${origins.app}/videos/news/news-2-16.mp4`)
     await signIn(page)
     const video = byTest(page, 'news-video')
     await expect(video).toHaveAttribute('src', /news-2-16\.mp4$/)

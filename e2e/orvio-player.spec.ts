@@ -81,6 +81,10 @@ test.describe('on iOS', () => {
     await page.waitForURL('**/orvio/vorlan/player/QN216/')
     const video = page.locator('[data-test="player-video"]')
     await expect(video).toHaveAttribute('src', /\/videos\/QN216\/QN216-IT\.mp4$/)
+    // The local back end's video has a picture, and it plays.
+    await expect
+      .poll(() => video.evaluate((el: HTMLVideoElement) => [el.videoWidth > 0, el.currentTime > 0.2]))
+      .toEqual([true, true])
     await expect
       .poll(async () => (await metrics(backend)).map((r) => r.body))
       .toContainEqual({

@@ -1,4 +1,4 @@
-import { test, expect, signInTo, seedSession, openApp, graphqlCalls } from './support/test'
+import { test, expect, signIn, signInTo, seedSession, openApp, graphqlCalls } from './support/test'
 import type { Page } from '@playwright/test'
 
 const input = (page: Page, test: string) => page.locator(`input[data-test="${test}"]`)
@@ -112,6 +112,7 @@ test.describe('change of e-mail', () => {
   test('asks to close anyway until the address is confirmed; once confirmed "Accept" closes', async ({
     page,
     backend,
+    request,
   }) => {
     await askFor(page, 'ana.new@quenmoor.test')
     const card = page.locator('[data-test="confirm-email"]')
@@ -122,12 +123,19 @@ test.describe('change of e-mail', () => {
     await expect(page.locator('[data-test="check-email"]')).toBeHidden()
     await expect(card).toBeVisible()
 
-    // The member follows the link outside the app.
-    await backend.set('member', { id: '1001', eml: 'ana.new@quenmoor.test' })
+    // The member follows the mail's link outside the app.
+    const mail = (await backend.mails()).find((m) => m.kind === 'verify_email_change')
+    expect(mail?.to).toBe('ana.new@quenmoor.test')
+    const confirmed = await request.post('/auth/user/confirm_email_change', { data: { token: mail!.code } })
+    expect(confirmed.ok()).toBeTruthy()
     await page.locator('[data-test="confirm-email-accept"]').click()
     await expect(card).toBeHidden()
     // The screen keeps the address of the record it holds.
     await expect(input(page, 'pd-email')).toHaveValue('ana@quenmoor.test')
+
+    // From now on the member signs in with the new address.
+    await page.evaluate(() => localStorage.clear())
+    await signIn(page, 'ana.new@quenmoor.test')
   })
 
   test('"Yes" on the not-verified card closes the whole flow', async ({ page }) => {

@@ -100,6 +100,7 @@ test('a failed list read is reported and leaves the empty state', async ({ page,
   await signInTo(page, '/dashboard/summary')
   // The member record's reads are done before the failure is armed.
   await page.waitForLoadState('networkidle')
+  await backend.quiet()
   await backend.fail('vorlaner', 'Sessions unavailable')
   await openInApp(page, '/dashboard/last')
   await expect(page.getByText('Sessions unavailable').first()).toBeVisible()

@@ -95,3 +95,21 @@ test('the card list keeps its pull-to-refresh on its own page', async ({ page, b
   await mouseDrag(page, list, [40, 40, 40, 40], 10)
   await expect.poll(async () => (await graphqlCalls(backend, 'paymentMethods')).length).toBe(1)
 })
+
+test.describe('the menu on the page an entry leads to', () => {
+  for (const [path, group, entry] of [
+    ['/shop/history', 'menu-shop', 'menu-history'],
+    ['/shop/subscription', 'menu-shop', 'menu-plan'],
+  ] as const) {
+    test(`${entry} on ${path} closes the menu and stays`, async ({ page }) => {
+      await signInTo(page, path)
+      await page.getByTestId('header-menu').click()
+      const sheet = page.getByTestId('main-menu')
+      await settled(sheet)
+      await page.getByTestId(group).locator('.q-item').first().click()
+      await page.getByTestId(entry).click()
+      await expect(sheet).toHaveCount(0)
+      await expect(page).toHaveURL(new RegExp(`${path}$`))
+    })
+  }
+})

@@ -1,28 +1,44 @@
-// Prints the gzipped size of the entry JavaScript (with the seven catalogs) and of the largest lazy chunk.
+// Prints the gzipped size of what the start page loads at once (entry, preloads and its catalog) and of the
+// largest lazy chunk, and fails the build when a budget is broken: the start page's JavaScript, the chart built
+// into more than one chunk or over its budget, a font file among the built files.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET = 200 * 1024
+const START_BUDGET = 160 * 1024
+const CHART_BUDGET = 110 * 1024
 const dir = 'dist/assets'
 const html = readFileSync('dist/index.html', 'utf8')
 const entry = html.match(/<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/)?.[1]
 const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/assets\/([^"]+\.js)"/g)].map((m) => m[1])
-const js = readdirSync(dir).filter((f) => f.endsWith('.js'))
-const catalogs = js.filter((f) => f.startsWith('catalogs-'))
+const files = readdirSync(dir)
+const js = files.filter((f) => f.endsWith('.js'))
+const catalogs = js.filter((f) => f.startsWith('catalog-'))
 const size = (file) => gzipSync(readFileSync(join(dir, file))).length
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const failures = []
 
-const initial = [...new Set([entry, ...preloads, ...catalogs].filter(Boolean))]
-const total = initial.reduce((sum, f) => sum + size(f), 0)
+const initial = [...new Set([entry, ...preloads].filter(Boolean))]
+// The start language's catalog loads with the start page; the largest of them is counted.
+const largestCatalog = Math.max(0, ...catalogs.map(size))
+const total = initial.reduce((sum, f) => sum + size(f), 0) + largestCatalog
 const lazy = js
   .filter((f) => !initial.includes(f))
   .map((f) => [f, size(f)])
   .sort((a, b) => b[1] - a[1])
 
-console.log(`entry JavaScript with the catalogs (gzip): ${kb(total)} [${initial.join(', ')}]`)
+console.log(`start page JavaScript with its catalog (gzip): ${kb(total)} [${initial.join(', ')}]`)
 if (lazy.length) console.log(`largest lazy chunk (gzip): ${kb(lazy[0][1])} [${lazy[0][0]}]`)
-if (total > BUDGET) {
-  console.error(`The entry JavaScript is over ${kb(BUDGET)} gzipped.`)
-  process.exit(1)
-}
+if (total > START_BUDGET) failures.push(`The start page's JavaScript is over ${kb(START_BUDGET)} gzipped.`)
+
+// The chart library's code is recognised by the class name it gives every chart.
+const charts = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('apexcharts-canvas'))
+console.log(`chart chunks (gzip): ${charts.map((f) => `${f} ${kb(size(f))}`).join(', ') || 'none'}`)
+if (charts.length !== 1) failures.push(`The chart library is built into ${charts.length} chunks, not one.`)
+for (const f of charts) if (size(f) > CHART_BUDGET) failures.push(`${f} is over ${kb(CHART_BUDGET)} gzipped.`)
+
+const fonts = files.filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f))
+if (fonts.length) failures.push(`Font files are built: ${fonts.join(', ')}`)
+
+for (const failure of failures) console.error(failure)
+if (failures.length) process.exit(1)

@@ -123,6 +123,7 @@ export function buildConfig(env: Env, appOrigin: string): AppConfig {
 
 const appOrigin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:4000'
 
-export const config: AppConfig = Object.freeze(
-  buildConfig(import.meta.env as unknown as Env, read(import.meta.env as unknown as Env, 'VITE_APP_ORIGIN', appOrigin)),
-)
+// The build's own config reads this module for `buildConfig` alone, without an env.
+const buildEnv = (import.meta.env ?? {}) as unknown as Env
+
+export const config: AppConfig = Object.freeze(buildConfig(buildEnv, read(buildEnv, 'VITE_APP_ORIGIN', appOrigin)))

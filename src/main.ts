@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { AppVisibility, Dialog, Loading, LocalStorage, Notify, AppFullscreen, Quasar } from 'quasar'
-import '@quasar/extras/material-icons/material-icons.css'
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createAppRouter } from './router'
@@ -16,7 +16,8 @@ async function start() {
   // The root component and its session modules load beside the boot steps, outside the entry.
   const { default: App } = await import('./App.vue')
   const app = createApp(App)
-  app.use(Quasar, { plugins: { AppVisibility, Loading, LocalStorage, Notify, Dialog, AppFullscreen } })
+  // The framework's own icons are drawn as SVG, so no icon font is ever fetched.
+  app.use(Quasar, { plugins: { AppVisibility, Loading, LocalStorage, Notify, Dialog, AppFullscreen }, iconSet })
   const store = createPinia()
   app.use(store)
   const router = createAppRouter()

@@ -7,6 +7,8 @@ export interface SentMail {
   code: string
   /** the new address of an e-mail change */
   newEmail?: string
+  /** the member whose e-mail change this is */
+  memberId?: string
   time: string
 }
 
@@ -19,9 +21,9 @@ export class Outbox {
     return sent
   }
 
-  /** Spends a password-reset code. */
-  takeReset(code: string): SentMail | undefined {
-    const mail = this.mails.find((m) => m.kind === 'reset_password' && m.code === code)
+  /** Spends the code of a mail of that kind: it works once. */
+  take(kind: SentMail['kind'], code: string): SentMail | undefined {
+    const mail = code ? this.mails.find((m) => m.kind === kind && m.code === code) : undefined
     if (mail) this.mails = this.mails.filter((m) => m !== mail)
     return mail
   }

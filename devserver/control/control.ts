@@ -16,6 +16,14 @@ export interface FailRule {
   status?: number
 }
 
+export interface SlowRule {
+  /** a GraphQL root field or a REST path, as for failures */
+  operation: string
+  count: number
+  /** how long the answer is held back */
+  ms: number
+}
+
 export interface LoggedRequest {
   kind: RequestKind
   method: string
@@ -46,6 +54,7 @@ function matchesPath(rule: string, path: string): boolean {
 export class Control {
   private rules: FailRule[] = []
   private requests: LoggedRequest[] = []
+  private slowRules: SlowRule[] = []
   private malformed: MalformedRule[] = []
 
   addFailure(rule: FailRule): void {
@@ -60,6 +69,28 @@ export class Control {
   /** Spends one failure of a REST path. */
   takeRestFailure(path: string): FailRule | undefined {
     return this.take((r) => matchesPath(r.operation, path))
+  }
+
+  addSlow(rule: SlowRule): void {
+    this.slowRules.push({ ...rule })
+  }
+
+  /** The delay of the next answer of a GraphQL operation among `fields` (0 when none). */
+  takeGraphqlDelay(fields: string[]): number {
+    return this.takeSlow((r) => fields.includes(r.operation))
+  }
+
+  /** The delay of the next answer of a REST path (0 when none). */
+  takeRestDelay(path: string): number {
+    return this.takeSlow((r) => matchesPath(r.operation, path))
+  }
+
+  private takeSlow(match: (r: SlowRule) => boolean): number {
+    const rule = this.slowRules.find((r) => r.count > 0 && match(r))
+    if (!rule) return 0
+    rule.count -= 1
+    this.slowRules = this.slowRules.filter((r) => r.count > 0)
+    return rule.ms
   }
 
   private take(match: (r: FailRule) => boolean): FailRule | undefined {
@@ -98,6 +129,7 @@ export class Control {
 
   reset(): void {
     this.rules = []
+    this.slowRules = []
     this.malformed = []
     this.requests = []
   }

@@ -36,6 +36,8 @@ async function rest(
     body,
     headers: headerRecord(req),
   })
+  const delay = deps.control.takeRestDelay(url.pathname)
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay))
   const failure = deps.control.takeRestFailure(url.pathname)
   if (failure && failure.message === undefined) {
     // no answer at all, as when the service cannot be reached

@@ -64,12 +64,30 @@ function verifyEmailChange(deps: Deps, account: Account, body: unknown): Reply {
   const email = text(body, 'email').trim().toLowerCase()
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return failure(400, 'EMAIL_NOT_VALID')
   if (emailInUse(deps, email)) return failure(409, 'user.alreadyExists')
-  const mail = deps.outbox.send({ to: email, kind: 'verify_email_change', newEmail: email })
+  const mail = deps.outbox.send({
+    to: email,
+    kind: 'verify_email_change',
+    newEmail: email,
+    memberId: account.memberId ?? undefined,
+  })
   return reply(200, { id: `evc-${mail.code.slice(0, 8)}` })
 }
 
+/** The link of the e-mail-change mail: the member signs in with the new address from now on. */
+function confirmEmailChange(deps: Deps, body: unknown): Reply {
+  const mail = deps.outbox.take('verify_email_change', text(body, 'token'))
+  const account = mail?.memberId ? deps.store.state.accounts.find((a) => a.memberId === mail.memberId) : undefined
+  const email = mail?.newEmail
+  if (!account?.memberId || !email) return failure(400, 'TOKEN_NOT_VALID')
+  // The address may have been taken since the mail went out.
+  if (account.email !== email && emailInUse(deps, email)) return failure(409, 'user.alreadyExists')
+  account.email = email
+  deps.store.member(account.memberId).eml = email
+  return OK
+}
+
 function setNewPassword(deps: Deps, body: unknown): Reply {
-  const mail = deps.outbox.takeReset(text(body, 'token'))
+  const mail = deps.outbox.take('reset_password', text(body, 'token'))
   const account = mail ? findAccount(deps, mail.to) : undefined
   if (!account) return failure(400, 'TOKEN_NOT_VALID')
   const next = text(body, 'newPassword') || text(body, 'password')
@@ -92,6 +110,7 @@ export function handleAuth(deps: Deps, req: IncomingMessage, route: string, body
     return reply(200, { status: 'SENT' })
   }
   if (route === 'set_new_password' && post) return setNewPassword(deps, body)
+  if (route === 'confirm_email_change' && post) return confirmEmailChange(deps, body)
 
   const token = bearer(req)
   const account = deps.sessions.account(token)

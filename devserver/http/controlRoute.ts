@@ -62,6 +62,18 @@ function fail(deps: Deps, body: unknown): Reply {
   return reply(200, { ok: true })
 }
 
+function slow(deps: Deps, body: unknown): Reply {
+  if (!isRecord(body) || typeof body.operation !== 'string' || !body.operation) {
+    return failure(400, '"operation" (a root field or a REST path) is required')
+  }
+  const count = body.count === undefined ? 1 : Number(body.count)
+  if (!Number.isInteger(count) || count < 1) return failure(400, '"count" must be a whole number above 0')
+  const ms = Number(body.ms)
+  if (!Number.isInteger(ms) || ms < 1 || ms > 60_000) return failure(400, '"ms" must be a whole number from 1 to 60000')
+  deps.control.addSlow({ operation: body.operation, count, ms })
+  return reply(200, { ok: true })
+}
+
 function merge(target: object, fields: Record<string, unknown>): string | null {
   const unknown = Object.keys(fields).filter((k) => k !== 'id' && !Object.hasOwn(target, k))
   if (unknown.length > 0) return `Unknown fields: ${unknown.join(', ')}`
@@ -105,6 +117,7 @@ export function handleControl(deps: Deps, req: IncomingMessage, route: string, b
   if (route === 'reset' && method === 'POST') return reset(deps, body)
   if (route === 'fail' && method === 'POST') return fail(deps, body)
   if (route === 'set' && method === 'POST') return set(deps, body)
+  if (route === 'slow' && method === 'POST') return slow(deps, body)
   if (route === 'malformed' && method === 'POST') {
     const rule = readRule(body)
     if (typeof rule === 'string') return failure(400, rule)

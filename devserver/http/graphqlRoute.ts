@@ -121,6 +121,8 @@ export async function handleGraphql(
     headers: headerRecord(req),
   })
 
+  const delay = deps.control.takeGraphqlDelay(fields)
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay))
   const failure = deps.control.takeGraphqlFailure(fields)
   if (failure?.network) {
     sendText(res, 500, 'Internal Server Error')

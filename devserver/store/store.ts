@@ -1,7 +1,7 @@
 import { clubDate, iso } from './clock'
 import { hashPassword, type PasswordHash } from './passwords'
 import { buildState } from './seed'
-import type { ClassRec, ClubRec, MemberRec, State } from './types'
+import type { ChallengeRec, ClassRec, ClubRec, MemberRec, State } from './types'
 
 export class NotFound extends Error {}
 
@@ -55,6 +55,12 @@ export class Store {
     const c = this.state.clubs.get(id)
     if (!c) throw new NotFound(`Club ${id} not found`)
     return c
+  }
+
+  /** The challenge the member's club runs: its own, or the chain's. */
+  currentChallenge(memberId: string): ChallengeRec {
+    const clubId = this.state.members.get(memberId)?.clubId
+    return (clubId && this.state.clubChallenges.get(clubId)) || this.state.challenge
   }
 
   classById(id: string): ClassRec {

@@ -170,7 +170,8 @@ export interface SessionRec {
   id: string
   memberId: string
   tim: string
-  challenge: string
+  /** "QN" and the challenge number; null for a session trained outside any challenge */
+  challenge: string | null
   wrk: number
   syn: number
   pow: number
@@ -227,7 +228,7 @@ export interface ChallengeRec {
   img_url: string
   orvioCover: string
   duration: number
-  trainer: string
+  trainer: string | null
   techMoves: string
   cheatsheet: Record<string, string | string[]>
   videos: unknown[]
@@ -372,7 +373,10 @@ export interface State {
   friendRequests: FriendRequestRec[]
   projects: HouseProjectRec[]
   seasons: SeasonRec[]
+  /** the chain's current challenge */
   challenge: ChallengeRec
+  /** clubs that run a challenge of their own, by club id */
+  clubChallenges: Map<string, ChallengeRec>
   hotd: Map<string, RankingEntryRec[]>
   karma: Map<string, RankingEntryRec[]>
   workouts: WorkoutRec[]

@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './test'
 
-const apiPort = Number(process.env.QV_API_PORT ?? 4000)
-/** The two web app stubs listen beside the back end. */
-export const ACCOUNT_ORIGIN = `http://localhost:${apiPort + 1}`
-export const MEMBER_ORIGIN = `http://localhost:${apiPort + 2}`
+/** The two web app stubs listen beside this worker's back end (read them inside a test). */
+export { ACCOUNT_ORIGIN, MEMBER_ORIGIN, accountOrigin, memberOrigin } from './origins'
 
 /** The session token the app keeps in its typed local storage. */
 export async function storedToken(page: Page): Promise<string> {

@@ -1,5 +1,10 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { installFakeBridge, type FakeBridgeOptions } from './fakeBridge'
+import { watchPolicyViolations, type PolicyViolation } from './contentPolicy'
+import { setOrigins, type Origins } from './origins'
+import { startWorkerBackend, type WorkerBackend } from './workerBackend'
+
+export type { Origins } from './origins'
 
 export const SEED_PASSWORD = process.env.QV_SEED_PASSWORD ?? 'vorlan2024'
 export const ANA = 'ana@quenmoor.test'
@@ -26,6 +31,10 @@ export class Backend {
   async fail(operation: string, message: string | undefined, count = 1, extra: Record<string, unknown> = {}) {
     await this.request.post('/__control/fail', { data: { operation, message, count, ...extra } })
   }
+  /** Holds back the next `count` answers of a root field or REST path by `ms`. */
+  async slow(operation: string, ms: number, count = 1) {
+    await this.request.post('/__control/slow', { data: { operation, ms, count } })
+  }
   async set(key: string, value: unknown) {
     await this.request.post('/__control/set', { data: { key, value } })
   }
@@ -46,6 +55,26 @@ export class Backend {
   async requests(): Promise<RecordedRequest[]> {
     return (await this.request.get('/__control/requests')).json()
   }
+  /**
+   * Waits until the app has sent the back end nothing for `ms`: the reads a
+   * screen starts with are all in, so a failure armed next meets the call the
+   * test means (the browser's network-idle comes early on a loaded machine).
+   */
+  async quiet(ms = 750, timeout = 15_000): Promise<void> {
+    const end = Date.now() + timeout
+    let seen = -1
+    for (;;) {
+      const count = (await this.requests()).length
+      if (count === seen) return
+      if (Date.now() > end) throw new Error(`the app kept calling the back end for ${timeout} ms`)
+      seen = count
+      await new Promise((resolve) => setTimeout(resolve, ms))
+    }
+  }
+  /** The mails the authentication service would have sent, with their one-time codes. */
+  async mails(): Promise<Array<{ to: string; kind: string; code: string; newEmail?: string }>> {
+    return (await this.request.get('/__control/outbox')).json()
+  }
   async clearRequests() {
     await this.request.delete('/__control/requests')
   }
@@ -56,11 +85,51 @@ export class Backend {
 
 type Fixtures = {
   backend: Backend
+  /** The addresses of this worker's back end and its two web app stubs. */
+  origins: Origins
   bridgeOptions: FakeBridgeOptions
   bridge: void
+  /** The content-security-policy violations so far; a test that provokes one on purpose takes it out. */
+  policyViolations: PolicyViolation[]
 }
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** This worker's own local back end, on free ports. */
+  workerBackend: WorkerBackend
+}
+
+function fixedPort(): number | undefined {
+  const value = process.env.QV_API_PORT
+  if (value === undefined || value === '') return undefined
+  const port = Number(value)
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error('QV_API_PORT must be a port number')
+  return port
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // QV_API_PORT pins the ports (three per worker from there); left out, free ones are picked.
+      const first = fixedPort()
+      const backend = await startWorkerBackend({
+        apiPort: first === undefined ? undefined : first + 3 * workerInfo.parallelIndex,
+        distDir: process.env.QV_DIST || undefined,
+        seedPassword: SEED_PASSWORD,
+      })
+      setOrigins(backend.origins)
+      await use(backend)
+      setOrigins(null)
+      await backend.close()
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ workerBackend }, use) => {
+    await use(workerBackend.origins.app)
+  },
+  origins: async ({ workerBackend }, use) => {
+    await use(workerBackend.origins)
+  },
   bridgeOptions: [{}, { option: true }],
   // Every test starts from a fresh seed, whether it talks to the back end or not.
   backend: [
@@ -75,6 +144,15 @@ export const test = base.extend<Fixtures>({
     async ({ page, bridgeOptions }, use) => {
       await page.addInitScript(installFakeBridge, bridgeOptions)
       await use()
+    },
+    { auto: true },
+  ],
+  // A page that breaks the start page's content security policy fails its journey.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchPolicyViolations(context)
+      await use(violations)
+      expect(violations, 'content security policy violations').toEqual([])
     },
     { auto: true },
   ],

@@ -1,6 +1,5 @@
-import { DefaultApolloClient } from '@vue/apollo-composable'
 import { Notify } from 'quasar'
-import { createApolloClient, setApolloClient } from '../graphql/client'
+import { installClientLoader } from '../graphql/activeClient'
 import { i18n } from '../i18n'
 import { useAuthStore } from '../stores/auth'
 import { ERROR_TOAST_LOOK } from '../composables/useUtils'
@@ -9,21 +8,32 @@ import type { BootStep } from './types'
 
 const errorToast = (message: string) => Notify.create({ ...ERROR_TOAST_LOOK, message, position: 'top', progress: true })
 
+/**
+ * The GraphQL client with its headers, cache and error policy. It is made, and its code loaded, when the first
+ * screen that needs it is chosen: the sign-in form shows without it.
+ */
 const apollo: BootStep = ({ app, router, store }) => {
-  const client = createApolloClient({
-    readToken: () => typedStorage.get<string>('userToken'),
-    policy: {
-      replaceRoute: (path) => void router.replace(path),
-      removeKey: (key) => typedStorage.remove(key),
-      clearStorage: () => typedStorage.clearAll(),
-      toast: errorToast,
-      toastTransportFailure: () => errorToast(i18n.global.t('common.errors.connection')),
-      forgetSessionUser: () => useAuthStore(store).forgetUser(),
-      log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),
-    },
+  installClientLoader(async () => {
+    const [{ createApolloClient }, { DefaultApolloClient }] = await Promise.all([
+      import('../graphql/client'),
+      import('@vue/apollo-composable'),
+    ])
+    const client = createApolloClient({
+      readToken: () => typedStorage.get<string>('userToken'),
+      policy: {
+        replaceRoute: (path) => void router.replace(path),
+        removeKey: (key) => typedStorage.remove(key),
+        clearStorage: () => typedStorage.clearAll(),
+        toast: errorToast,
+        toastTransportFailure: () => errorToast(i18n.global.t('common.errors.connection')),
+        forgetSessionUser: () => useAuthStore(store).forgetUser(),
+        sessionHeld: () => !!typedStorage.get<string>('userToken'),
+        log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),
+      },
+    })
+    app.provide(DefaultApolloClient, client)
+    return client
   })
-  setApolloClient(client)
-  app.provide(DefaultApolloClient, client)
 }
 
 export default apollo

@@ -1,3 +1,4 @@
+import { matNotificationsActive } from '@quasar/extras/material-icons'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
@@ -44,7 +45,7 @@ describe('device services', () => {
     await flush()
     expect(toast).toHaveBeenCalledTimes(1)
     const notice = toast.mock.calls[0][0]
-    expect(notice).toMatchObject({ icon: 'notifications_active', position: 'center', timeout: 0, color: 'dark' })
+    expect(notice).toMatchObject({ icon: matNotificationsActive, position: 'center', timeout: 0, color: 'dark' })
     expect(typedStorage.get('isShowedConfigurationPrompt')).toBe(true)
     notice.actions[0].handler()
     expect(platform.diagnostics.openNotificationSettings).toHaveBeenCalled()

@@ -1,4 +1,4 @@
-import { registerSessionToken } from '../graphql/rest'
+import { registerSessionToken } from '../graphql/sessionToken'
 import { useAuthStore } from '../stores/auth'
 import type { BootStep } from './types'
 

@@ -1,9 +1,12 @@
-import { apolloClient } from '../graphql/client'
+import { apolloClient, loadedApolloClient } from '../graphql/activeClient'
 
 /** Empties the GraphQL cache; active queries are not run again. */
 export function emptyGraphqlCache(): void {
   try {
-    apolloClient()
+    // A client not loaded yet holds nothing to empty.
+    const client = loadedApolloClient()
+    if (!client) return
+    client
       .clearStore()
       .catch((error: unknown) => console.error('GraphQL cache could not be emptied:', messageOf(error)))
   } catch (error) {

@@ -13,6 +13,7 @@ import { useAuthStore } from '../stores/auth'
 import { isRecord } from '../utils/serverValues'
 import { typedStorage } from '../utils/storage'
 import { memberRecordFailed } from './memberRecordState'
+import { onSessionCleared } from './sessionClearing'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
@@ -43,6 +44,7 @@ export function stopMemberRecordLoad(): void {
   stopCurrent?.()
   stopCurrent = null
 }
+onSessionCleared(stopMemberRecordLoad)
 
 /** Opens the level-up dialog on a rise of range or level; a drop only moves the mark. */
 function checkLevel(record: MemberRecord): void {

@@ -10,13 +10,11 @@ import { trackEvent } from '../utils/analytics'
 import { typedStorage } from '../utils/storage'
 import { createFakeGraphql } from '../test/fakeGraphql'
 import { fakeRest, type RestReply } from '../test/fakeRest'
-import { refetchVorlaner } from './memberRecordLoader'
-import { refetchProjects } from './useHouse'
+import { refetchProjects, refetchVorlaner } from './sessionModules'
 import { useAuth } from './useAuth'
 
 vi.mock('../utils/analytics', () => ({ trackEvent: vi.fn() }))
-vi.mock('./memberRecordLoader', () => ({ refetchVorlaner: vi.fn(async () => {}), stopMemberRecordLoad: vi.fn() }))
-vi.mock('./useHouse', () => ({ refetchProjects: vi.fn(async () => {}) }))
+vi.mock('./sessionModules', () => ({ refetchVorlaner: vi.fn(async () => {}), refetchProjects: vi.fn(async () => {}) }))
 
 const LOGIN_OK = {
   avatar: 'profiles/ana.jpg',
@@ -190,7 +188,7 @@ describe('restoring and updating the session', () => {
     vi.mocked(refetchProjects).mockClear()
     const { calls } = serve({ 'GET /user/switch_lang/fr-FR': reply })
     useAuthStore().user = { name: 'Ana', token: 't', lang: 'es-ES' }
-    expect(await useAuth(router).changeLang('fr-FR')).toBe('fr-FR')
+    expect(await useAuth(router).changeLang('fr-FR')).toBe(refreshed)
     expect(calls[0].url).toBe('/user/switch_lang/fr-FR')
     expect(useAuthStore().user.lang).toBe('fr-FR')
     expect(typedStorage.get('lang')).toBe('fr-FR')

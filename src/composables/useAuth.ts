@@ -8,9 +8,8 @@ import {
   type VerifyResult,
 } from '../stores/auth'
 import { trackEvent } from '../utils/analytics'
-import { refetchVorlaner } from './memberRecordLoader'
 import { clearSession } from './sessionClearing'
-import { refetchProjects } from './useHouse'
+import { refetchProjects, refetchVorlaner } from './sessionModules'
 
 // The session: sign-in and sign-out, restore at start, language and account requests.
 export function useAuth(router: Router | undefined = useRouter()) {
@@ -39,9 +38,11 @@ export function useAuth(router: Router | undefined = useRouter()) {
     return store.checkAuthentication()
   }
 
-  async function changeLang(code: string): Promise<string> {
-    if (await store.changeLang(code)) void refetchProjects()
-    return code
+  /** Switches the language; true when the server accepted it ("OK"). */
+  async function changeLang(code: string): Promise<boolean> {
+    const accepted = await store.changeLang(code)
+    if (accepted) void refetchProjects()
+    return accepted
   }
 
   const resetPassword = (email: string) => store.resetPassword(email)

@@ -238,6 +238,17 @@ describe('all bookings', () => {
     expect(toasts.at(-1)).toEqual(['error', 'These reservations are already in your calendar'])
   })
 
+  it('with the permission granted and no scan since the page opened, "Add" scans first', async () => {
+    const { calendar, events } = fakeCalendar('granted')
+    events.push(bookingEvent(BOOKING)!)
+    const exp = useBookingsExport(() => [BOOKING, LATER])
+    // The scan on opening does not run with the permission granted, and no record change came.
+    await exp.scanOnOpen()
+    await exp.addAll()
+    expect(calendar.createEvent).toHaveBeenCalledExactlyOnceWith(bookingEvent(LATER))
+    expect(toasts).toEqual([['success', 'Successfully added']])
+  })
+
   it('a second tap before the next scan answers adds nothing twice', async () => {
     const { calendar } = fakeCalendar('granted')
     const exp = useBookingsExport(() => [BOOKING])

@@ -152,6 +152,8 @@ export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
   /** The bookings the latest scan did not find in the calendar. */
   let pending: CalendarBooking[] = []
   let latest: Promise<void> = Promise.resolve()
+  /** A scan has gone through every booking since the page opened: `pending` is a finding. */
+  let scanned = false
 
   function scan(forAdding: boolean, refused: () => boolean = () => false): Promise<void> {
     const run = runScan(forAdding, refused)
@@ -172,6 +174,7 @@ export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
       }
       if (found.length === 0 && !missing.includes(booking)) missing.push(booking)
     }
+    scanned = true
     if (forAdding) addStep(missing, refused)
   }
 
@@ -221,7 +224,9 @@ export function useBookingsExport(bookings: () => readonly CalendarBooking[]) {
     if (!calendar.available) return
     if (await calendar.hasPermission()) {
       await settled()
-      addStep(pending)
+      // Nothing is reported as already there without having looked: with no scan yet, scan first.
+      if (scanned) addStep(pending)
+      else await scan(true)
       return
     }
     // After a grant the calendar is scanned afresh: what was found without permission proves nothing.

@@ -92,6 +92,18 @@ describe('useInAppBrowser on Android', () => {
     expect(onExit).toHaveBeenCalledTimes(1)
   })
 
+  it('opens no second browser while the first is open, and opens again once it is closed or finished', () => {
+    const { fake, win, browser } = setup('android')
+    browser.open('https://member.test/#/x')
+    browser.open('https://member.test/#/x')
+    expect(fake.platform.inAppBrowser.open).toHaveBeenCalledTimes(1)
+    win.exit()
+    browser.open('https://member.test/#/x')
+    win.load('https://member.test/webview/close')
+    browser.open('https://member.test/#/x')
+    expect(fake.platform.inAppBrowser.open).toHaveBeenCalledTimes(3)
+  })
+
   it('never polls', () => {
     vi.useFakeTimers()
     const { win, browser } = setup('android')

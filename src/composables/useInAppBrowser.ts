@@ -1,5 +1,6 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { platform, type InAppBrowserWindow } from '../platform'
+import { errorText } from '../utils/errorText'
 
 /** Addresses of the member web app that mean its page has finished. */
 export const FINISH_MARKERS: readonly string[] = Object.freeze(['timetable', 'webview/close'])
@@ -59,11 +60,13 @@ export function useInAppBrowser(options: InAppBrowserOptions) {
           lastAddress = address
           check(page, address)
         })
-        .catch((e: unknown) => console.error(e))
+        .catch((e: unknown) => console.error('In-app browser address not read:', errorText(e)))
     }, POLL_MS)
   }
 
   function open(url: string): void {
+    // One browser at a time: a second tap while the watched one is open is ignored.
+    if (handle !== null) return
     const { device, inAppBrowser } = platform()
     const os = device.os()
     if (os !== 'android' && os !== 'ios') {
@@ -87,5 +90,5 @@ export function useInAppBrowser(options: InAppBrowserOptions) {
   // A screen that is left stops watching; the browser itself is the member's to close.
   if (getCurrentScope()) onScopeDispose(stopPoll)
 
-  return { open, stopPoll, isPolling: () => timer !== null }
+  return { open, stopPoll, isPolling: () => timer !== null, isOpen: () => handle !== null }
 }

@@ -6,8 +6,9 @@ import { useAppState } from './useAppState'
 
 /**
  * The setup of a layout a link may open directly: the member record is loaded when it is
- * still empty, then the notifications; `ready` turns true once both have answered or failed.
- * Each change of address under the layout shows the header again.
+ * still empty, and `ready` turns true once it has answered or failed. The new-notifications
+ * counter is then asked for once more, without waiting for it: a slow counter never holds
+ * the page back. Each change of address under the layout shows the header again.
  */
 export function useLinkedPageSetup(): { ready: Ref<boolean> } {
   const { vorlaner, refetchVorlaner } = useVorlaner()
@@ -18,12 +19,14 @@ export function useLinkedPageSetup(): { ready: Ref<boolean> } {
   async function prepare(): Promise<void> {
     try {
       if (Object.keys(vorlaner.value ?? {}).length === 0) await refetchVorlaner()
-      await refetchNotifications()
     } catch {
-      // Both report their own failures.
+      // The member record reports its own failures.
     } finally {
       ready.value = true
     }
+    void Promise.resolve()
+      .then(() => refetchNotifications())
+      .catch(() => undefined)
   }
   void prepare()
 

@@ -54,6 +54,25 @@ describe('buildTimetableDays', () => {
     },
   )
 
+  it.each([
+    // 01:30 to 02:10 on the club clock, while the phone's clocks go back at 02:00 local: 40 minutes.
+    ['America/New_York', '2025-11-02T01:10:00.000Z', '2025-11-02T00:30:00.000Z', true],
+    // 01:30 to 03:10 on the club clock, while the phone's clocks go forward at 02:00 local: 1 h 40 min.
+    ['Pacific/Auckland', '2025-09-28T01:10:00.000Z', '2025-09-27T23:30:00.000Z', false],
+  ])(
+    'on the night a phone set to %s changes its clocks counts real time (now %s, start %s: listed %s)',
+    (zone, now, tim, listed) => {
+      const previous = process.env.TZ
+      process.env.TZ = zone
+      try {
+        const days = buildTimetableDays([klass('c', tim)], {}, Date.parse(now))
+        expect(Object.values(days!.data).flat().length).toBe(listed ? 1 : 0)
+      } finally {
+        process.env.TZ = previous
+      }
+    },
+  )
+
   it('groups by the server date, so 00:30 club time in winter falls under the day before', () => {
     const days = buildTimetableDays(
       [

@@ -53,8 +53,9 @@ function instantOf(tim: string | null | undefined): number {
 }
 
 /**
- * Groups a club's classes by day in club time. A class is listed until an hour
- * after its start on the club's clock, and only while the server keeps it open.
+ * Groups a club's classes by day in club time. A class is listed until an hour after its start (both
+ * instants, so the night a phone changes its clocks counts no hour twice), and only while the server
+ * keeps it open.
  */
 export function buildTimetableDays(
   classes: readonly TimetableClass[] | null | undefined,
@@ -63,7 +64,6 @@ export function buildTimetableDays(
 ): TimetableDays | undefined {
   const given = asRecords<TimetableClass>(classes)
   if (given.length === 0) return undefined
-  const clubMoment = clubNow(now).getTime()
   const booked = new Set(asList(member.bookingsIdList))
   const waited = new Set(asList(member.subsIdList))
   const data: Record<string, ListedClass[]> = {}
@@ -80,7 +80,7 @@ export function buildTimetableDays(
     const timFin = cls.tim_fin ? cls.tim_fin : INVALID_DATE
     const wallClock = toClubTime(cls.tim).localTime
     const key = dayKeyOf(cls.tim)
-    if (!(wallClock.getTime() + HOUR > clubMoment) || !isOpen(timFin)) continue
+    if (!(instantOf(cls.tim) + HOUR > now) || !isOpen(timFin)) continue
 
     const listed: ListedClass = { ...cls, tim: wallClock, tim_fin: timFin, sts: null }
     if (booked.has(cls.id)) {

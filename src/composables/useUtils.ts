@@ -1,7 +1,6 @@
 import { Notify, type QNotifyCreateOptions } from 'quasar'
 import { useAppStore, type LegalText } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
-import { sanitizeHtml } from '../utils/sanitize'
 import { typedStorage } from '../utils/storage'
 import { legalTextPath } from './legalTexts'
 
@@ -44,7 +43,10 @@ export async function getTemsAndPrivacyPolicy(
   const path = legalTextPath(document, date, useAuthStore().vorlaner.district, typedStorage.get<string>('lang'))
   const answer = await useAppStore().getTemsAndPrivacyPolicy(path)
   if (!answer || typeof answer !== 'object') return answer
-  return typeof answer.content === 'string' ? { ...answer, content: sanitizeHtml(answer.content) } : answer
+  if (typeof answer.content !== 'string') return answer
+  // The sanitiser loads with the first legal text, not with the screens that only show toasts.
+  const { sanitizeHtml } = await import('../utils/sanitize')
+  return { ...answer, content: sanitizeHtml(answer.content) }
 }
 
 /** The app's two toasts and the legal-text request. */

@@ -5,3 +5,9 @@ export const KDL_HOUSES: Readonly<Record<number, string>> = Object.freeze({
   3: 'Forest',
   4: 'Oceanic',
 })
+
+/** The catalog key of a house's name; none for a value that is not one of the houses. */
+export function houseNameKey(house: unknown): string | null {
+  const n = typeof house === 'number' || typeof house === 'string' ? Number(house) : Number.NaN
+  return Number.isInteger(n) && KDL_HOUSES[n] ? `KDL2022.houses.name${n}` : null
+}

@@ -27,6 +27,7 @@ function clientAnswering(answer: () => Promise<Response>) {
     toast: vi.fn(),
     toastTransportFailure: vi.fn(),
     forgetSessionUser: vi.fn(),
+    sessionHeld: () => true,
     log: vi.fn(),
   }
   const fetch = vi.fn(answer) as unknown as typeof globalThis.fetch

@@ -47,14 +47,4 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
   })
 }
 
-let defaultClient: ApolloClient<NormalizedCacheObject> | null = null
-
-/** The one client, for code that runs outside components (stores, watchers, boot steps). */
-export function apolloClient(): ApolloClient<NormalizedCacheObject> {
-  if (!defaultClient) throw new Error('GraphQL client used before boot')
-  return defaultClient
-}
-
-export function setApolloClient(client: ApolloClient<NormalizedCacheObject> | null): void {
-  defaultClient = client
-}
+export { apolloClient, setApolloClient } from './activeClient'

@@ -8,10 +8,15 @@ import {
 } from './errorPolicy'
 
 function deps() {
+  let token = true
   const d: ErrorPolicyDeps & { calls: string[] } = {
     calls: [],
     replaceRoute: vi.fn((p: string) => d.calls.push(`route ${p}`)),
-    removeKey: vi.fn((k: string) => d.calls.push(`remove ${k}`)),
+    removeKey: vi.fn((k: string) => {
+      if (k === 'userToken') token = false
+      d.calls.push(`remove ${k}`)
+    }),
+    sessionHeld: () => token,
     clearStorage: vi.fn(() => d.calls.push('clear')),
     toast: vi.fn((m: string) => d.calls.push(`toast ${m}`)),
     toastTransportFailure: vi.fn(() => d.calls.push('transport failure')),
@@ -77,10 +82,31 @@ describe('applyErrorPolicy', () => {
     expect(d.log).not.toHaveBeenCalled()
   })
 
+  it('toasts the refusal of a session once, however many answers of that session are refused', () => {
+    const d = deps()
+    for (let i = 0; i < 7; i++) applyErrorPolicy(['not authorised!'], d)
+    expect(d.calls.filter((c) => c.startsWith('toast'))).toEqual(['toast not authorised!'])
+    expect(d.calls.filter((c) => c === 'route /login')).toHaveLength(7)
+  })
+
   it('toasts each of several messages once and decides by the last', () => {
     const d = deps()
     applyErrorPolicy(['first', 'new version needed'], d)
     expect(d.calls).toEqual(['toast first', 'toast new version needed', 'route /update'])
+  })
+})
+
+describe('an operation that reports its own failures', () => {
+  it.each([
+    [['Simulated failure'], ['log']],
+    [['A new version is out'], ['route /update', 'log']],
+    [['not authorised!'], ['route /login', 'remove userToken', 'forget user']],
+  ])('%j: no toast, the same moves', (messages, expected) => {
+    const d = deps()
+    applyErrorPolicy(messages, d, { quiet: true })
+    expect(d.toast).not.toHaveBeenCalled()
+    const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
+    for (const call of expected) expect(seen).toContain(call)
   })
 })
 
@@ -98,19 +124,5 @@ describe('createTransportPolicy', () => {
     failed()
     expect(d.toastTransportFailure).toHaveBeenCalledTimes(2)
     expect(d.calls).toEqual(['transport failure', 'transport failure'])
-  })
-})
-
-describe('an operation that reports its own failures', () => {
-  it.each([
-    [['Simulated failure'], ['log']],
-    [['A new version is out'], ['route /update', 'log']],
-    [['not authorised!'], ['route /login', 'remove userToken', 'forget user']],
-  ])('%j: no toast, the same moves', (messages, expected) => {
-    const d = deps()
-    applyErrorPolicy(messages, d, { quiet: true })
-    expect(d.toast).not.toHaveBeenCalled()
-    const seen = [...d.calls, ...(vi.mocked(d.log).mock.calls.length ? ['log'] : [])]
-    for (const call of expected) expect(seen).toContain(call)
   })
 })

@@ -34,6 +34,8 @@ export interface ErrorPolicyDeps {
   toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
+  /** True while a session token is stored; the first refusal removes it. */
+  sessionHeld(): boolean
   log(messages: string[]): void
 }
 
@@ -51,11 +53,14 @@ export function applyErrorPolicy(messages: string[], given: ErrorPolicyDeps, opt
   const deps: ErrorPolicyDeps = options.quiet ? { ...given, toast: () => undefined } : given
   for (const message of messages) {
     if (message.toLowerCase() === 'not authorised!') {
+      // Requests sent together are refused together: only the refusal that finds the session
+      // still stored is toasted, so the member hears of it once.
+      const announce = deps.sessionHeld()
       deps.replaceRoute('/login')
       for (const key of REFUSED_SESSION_KEYS) deps.removeKey(key)
       deps.forgetSessionUser()
       // The refusal is also toasted: the member learns why they are back at the sign-in.
-      deps.toast(message)
+      if (announce) deps.toast(message)
     } else if (bookingCodeOf(message) === null) {
       deps.toast(message)
     }

@@ -1,5 +1,8 @@
 import axios, { type AxiosInstance } from 'axios'
 import { config } from '../config'
+import { sessionTokenReader } from './sessionToken'
+
+export { registerSessionToken } from './sessionToken'
 
 const defaults = { Accept: '*', 'Content-Type': 'application/json' }
 
@@ -24,18 +27,10 @@ for (const instance of [api, qvPublic, serverUrl]) {
   })
 }
 
-type TokenReader = () => string | null | undefined
-
-let readSessionToken: TokenReader | null = null
-
-/** Where the session's token is read for every call to the authentication service and `/fs1`. */
-export function registerSessionToken(read: TokenReader | null): void {
-  readSessionToken = read
-}
-
 // Until a session registers its token, the calls carry no Authorization header.
 for (const instance of [api, serverUrl]) {
   instance.interceptors.request.use((request) => {
+    const readSessionToken = sessionTokenReader()
     if (readSessionToken) request.headers.set('Authorization', `Bearer ${readSessionToken() ?? 'null'}`)
     return request
   })

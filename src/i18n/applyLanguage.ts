@@ -1,6 +1,6 @@
-import { Lang } from 'quasar'
+import { Lang, Notify } from 'quasar'
 import { LANG_OPTIONS } from '../constants/languages'
-import { i18n } from './index'
+import { i18n, isCatalogLoaded, loadCatalog } from './index'
 
 type PackModule = { default: unknown }
 
@@ -15,13 +15,41 @@ const packs: Record<string, () => Promise<PackModule>> = {
   fr: () => import('quasar/lang/fr.js'),
 }
 
-/** Switches the whole app to a language value of the app's list. */
-export function applyLanguage(value: string): void {
+let latest = 0
+
+/**
+ * Switches the whole app to a language value of the app's list, once its catalog is there. Answers whether the
+ * app now speaks it: when the catalog cannot be loaded the current language stays, and a toast says so. Of two
+ * switches under way, the later one wins.
+ */
+export async function applyLanguage(value: string): Promise<boolean> {
   const option = LANG_OPTIONS.find((o) => o.value === value)
-  if (!option) return
+  if (!option) return false
+  const request = ++latest
+  // A catalog already there switches at once, within the caller's tick.
+  if (isCatalogLoaded(option.value)) return switchTo(option)
+  try {
+    await loadCatalog(option.value)
+  } catch (error) {
+    console.error(`Catalog ${option.value} could not be loaded:`, error instanceof Error ? error.message : '')
+    if (request === latest) {
+      Notify.create({
+        message: i18n.global.t('common.languageNotLoaded'),
+        color: 'dark',
+        icon: 'app:Notify-KO-Red',
+        position: 'top',
+      })
+    }
+    return false
+  }
+  return request === latest && switchTo(option)
+}
+
+function switchTo(option: (typeof LANG_OPTIONS)[number]): boolean {
   i18n.global.locale.value = option.value
   const load = packs[option.isoLang]
   load?.()
     .then((pack) => Lang.set(pack.default as Parameters<typeof Lang.set>[0]))
     .catch(() => console.error(`Language pack ${option.isoLang} could not be loaded`))
+  return true
 }

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { installClientLoader, setApolloClient, type GraphqlClient } from '../graphql/activeClient'
 import { createMemoryHistory, createRouter, type RouteLocationNormalized, type RouteMeta } from 'vue-router'
 import { routes } from './routes'
 import { createAppRouter } from './index'
 import { layouts, screens, type ViewLoader } from './views'
 import { BANNER_PICTURES as BANNERS } from '../constants/pictures'
+
+const makeClient = vi.fn(async () => ({}) as GraphqlClient)
+beforeAll(() => installClientLoader(makeClient))
 
 type View = keyof typeof layouts | keyof typeof screens
 type Case = [address: string, names: string[], views: View[], meta: RouteMeta, params?: Record<string, string>]
@@ -277,6 +281,35 @@ async function visit(address: string): Promise<RouteLocationNormalized> {
   await r.push(address)
   return r.currentRoute.value
 }
+
+describe('the GraphQL client', () => {
+  it('is not loaded by the screens without a session, and is loaded once before a screen of the session shows', async () => {
+    setApolloClient(null)
+    const load = vi.fn(async () => ({}) as GraphqlClient)
+    installClientLoader(load)
+    await visit('/login')
+    await visit('/password_recovery')
+    expect(load).not.toHaveBeenCalled()
+    await visit('/dashboard/summary')
+    await visit('/bookings/details/42')
+    expect(load).toHaveBeenCalledTimes(1)
+  }, 30_000)
+
+  it('is tried again on the next navigation when its load failed', async () => {
+    setApolloClient(null)
+    const load = vi.fn(async () => ({}) as GraphqlClient).mockRejectedValueOnce(new Error('offline'))
+    installClientLoader(load)
+    const r = router()
+    const failures: unknown[] = []
+    r.onError((error) => failures.push(error))
+    await r.push('/dashboard/summary').catch(() => undefined)
+    expect(failures).toEqual([new Error('offline')])
+    expect(r.currentRoute.value.path).toBe('/')
+    await r.push('/dashboard/summary')
+    expect(r.currentRoute.value.path).toBe('/dashboard/summary')
+    expect(load).toHaveBeenCalledTimes(2)
+  }, 30_000)
+})
 
 describe('route table', () => {
   it('holds 63 routes, each name once', () => {

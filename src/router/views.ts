@@ -1,13 +1,23 @@
 import type { RouteComponent } from 'vue-router'
+import { loadApolloClient } from '../graphql/activeClient'
 
 export type ViewLoader = () => Promise<RouteComponent | { default: RouteComponent }>
+
+/**
+ * A top view of the signed-in app (the main layout, the booking detail's layout, the two full-screen players): it
+ * shows once the GraphQL client is there too, both loaded side by side. Every screen of a session sits in one.
+ */
+const withClient =
+  (load: ViewLoader): ViewLoader =>
+  () =>
+    Promise.all([loadApolloClient(), load()]).then(([, view]) => view)
 
 const authPages = () => import('./authPages')
 
 /** Every layout of the table: a route with children shows one of these. */
 export const layouts = {
   AuthLayout: () => import('../layouts/AuthLayout.vue'),
-  MainLayout: () => import('../layouts/MainLayout.vue'),
+  MainLayout: withClient(() => import('../layouts/MainLayout.vue')),
   DashboardLayout: () => import('../pages/dashboard/DashboardLayout.vue'),
   BookingsLayout: () => import('../pages/bookings/BookingsLayout.vue'),
   ShopLayout: () => import('../pages/shop/ShopLayout.vue'),
@@ -17,7 +27,7 @@ export const layouts = {
   VorlanerLayout: () => import('../pages/social/VorlanerLayout.vue'),
   Orvio: () => import('../pages/orvio/Orvio.vue'),
   WorkoutLayout: () => import('../pages/orvio/WorkoutLayout.vue'),
-  BookingsDetailLayout: () => import('../layouts/BookingsDetailLayout.vue'),
+  BookingsDetailLayout: withClient(() => import('../layouts/BookingsDetailLayout.vue')),
 } satisfies Record<string, ViewLoader>
 
 /** Every screen of the table, each loaded when its route is first entered. */
@@ -70,7 +80,7 @@ export const screens = {
   OrvioMembership: () => import('../pages/orvio/OrvioMembership.vue'),
   OrvioDetails: () => import('../pages/orvio/OrvioDetails.vue'),
   VorlanDetails: () => import('../pages/orvio/VorlanDetails.vue'),
-  WorkoutPlayer: () => import('../pages/orvio/WorkoutPlayer.vue'),
-  OrvioPlayer: () => import('../pages/orvio/OrvioPlayer.vue'),
+  WorkoutPlayer: withClient(() => import('../pages/orvio/WorkoutPlayer.vue')),
+  OrvioPlayer: withClient(() => import('../pages/orvio/OrvioPlayer.vue')),
   BookingsDetail: () => import('../pages/bookings/BookingsDetail.vue'),
 } satisfies Record<string, ViewLoader>

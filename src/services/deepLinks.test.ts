@@ -14,7 +14,12 @@ beforeEach(async () => {
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/', component: page, children: [{ path: '/login', component: page }] },
+      {
+        path: '/',
+        component: page,
+        children: ['/login', '/password_recovery', '/update'].map((path) => ({ path, component: page })),
+      },
+      { path: '/session/:id', component: page },
       {
         path: '/main',
         component: page,
@@ -54,6 +59,15 @@ describe('which routes may be opened', () => {
     ['javascript:alert(1)', false],
     ['/shop3/wallet?id=1', false],
     ['/payments/a%2Fb', false],
+    ['/session/se-1001-1', true],
+    ['/session/..', false],
+    ['/session/.', false],
+    ['/session/%2e%2e', false],
+    ['/shop3/./wallet', false],
+    ['/payments/../shop3/wallet', false],
+    ['/login', false],
+    ['/password_recovery', false],
+    ['/update', false],
     ['', false],
   ])('%s: %s', (resource, openable) => {
     expect(isOpenableResource(router, resource)).toBe(openable)

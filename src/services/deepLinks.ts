@@ -7,6 +7,9 @@ import { firstScreenChosen } from './firstScreen'
 const MARK = '?resource='
 const SAFE_PATH = /^\/[A-Za-z0-9._~\-/]*$/
 const SAFE_PARAM = /^[A-Za-z0-9._-]{1,64}$/
+const DOT_SEGMENT = /^\.{1,2}$/
+/** Screens a link never opens: the signed-out ones and the new-version screen. */
+const NOT_BY_LINK: ReadonlySet<string> = new Set(['/login', '/password_recovery', '/update'])
 
 /** The route a link carries: the text after the first "?resource=", up to a further one; not decoded. */
 export function resourceOf(deepLink: string | null | undefined): string | null {
@@ -20,10 +23,12 @@ export function resourceOf(deepLink: string | null | undefined): string | null {
 
 /**
  * True for an in-app path that leads to a screen of the route table: one
- * leading "/", no scheme, no "//", no query, and parameters shaped like ids.
+ * leading "/", no scheme, no "//", no query, no "." or ".." segment, and parameters
+ * shaped like ids; never the sign-in, password-recovery or new-version screens.
  */
 export function isOpenableResource(router: Router, resource: unknown): resource is string {
   if (typeof resource !== 'string' || !SAFE_PATH.test(resource) || resource.includes('//')) return false
+  if (resource.split('/').some((segment) => DOT_SEGMENT.test(segment))) return false
   let resolved
   try {
     resolved = router.resolve(resource)
@@ -32,8 +37,11 @@ export function isOpenableResource(router: Router, resource: unknown): resource 
   }
   const last = resolved.matched[resolved.matched.length - 1]
   if (!last || (last.children && last.children.length > 0) || last.path.includes('(.*)')) return false
+  if (NOT_BY_LINK.has(last.path)) return false
   return Object.values(resolved.params).every((value) =>
-    (Array.isArray(value) ? value : [value]).every((v) => typeof v === 'string' && SAFE_PARAM.test(v)),
+    (Array.isArray(value) ? value : [value]).every(
+      (v) => typeof v === 'string' && SAFE_PARAM.test(v) && !DOT_SEGMENT.test(v),
+    ),
   )
 }
 

@@ -1,3 +1,4 @@
+import { matNotificationsActive } from '@quasar/extras/material-icons'
 import { Notify } from 'quasar'
 import { i18n } from '../i18n'
 import { platform } from '../platform'
@@ -11,7 +12,7 @@ export function offerNotificationSettings(): void {
   const { t } = i18n.global
   Notify.create({
     message: t('notify.modalNotifications.enableNotifications'),
-    icon: 'notifications_active',
+    icon: matNotificationsActive,
     color: 'dark',
     position: 'center',
     timeout: 0,

@@ -41,13 +41,32 @@ describe('app store', () => {
     expect(app.toggle.currentChallengeDetails).toBe(true)
   })
 
-  it('sets both day keys to the local day of a reset', () => {
+  it.each([
+    ['Asia/Tokyo', '2024-03-30T16:30:00.000Z', '2024-03-30T12:00:00.000Z'],
+    ['Pacific/Auckland', '2024-01-15T20:00:00.000Z', '2024-01-15T12:00:00.000Z'],
+    ['America/Los_Angeles', '2024-01-15T23:30:00.000Z', '2024-01-16T12:00:00.000Z'],
+  ])("starts both day keys at the club's today on a phone set to %s", (zone, instant, key) => {
+    const previous = process.env.TZ
+    process.env.TZ = zone
+    try {
+      vi.useFakeTimers()
+      vi.setSystemTime(new Date(instant))
+      const app = useAppStore()
+      app.$reset()
+      expect([app.dateSelected, app.globalPassState.DATE]).toEqual([key, key])
+    } finally {
+      process.env.TZ = previous
+    }
+  })
+
+  it('sets both day keys to the day of a reset', () => {
     vi.useFakeTimers()
-    vi.setSystemTime(new Date(2024, 2, 30, 23, 50))
+    // 23:50 on the club clock (winter, UTC+1).
+    vi.setSystemTime(new Date('2024-03-30T22:50:00.000Z'))
     const app = useAppStore()
     expect(app.dateSelected).toBe('2024-03-30T12:00:00.000Z')
     app.changeRevealState()
-    vi.setSystemTime(new Date(2024, 2, 31, 0, 10))
+    vi.setSystemTime(new Date('2024-03-30T23:10:00.000Z'))
     app.$reset()
     expect(app.dateSelected).toBe('2024-03-31T12:00:00.000Z')
     expect(app.globalPassState.DATE).toBe('2024-03-31T12:00:00.000Z')

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
-import { qvPublic } from '../graphql/rest'
+import { restClients } from '../graphql/lazyRest'
 import type { GlobalPassState } from '../graphql/types'
-import { dayKey } from './dayKey'
+import { clubTodayKey } from './dayKey'
 
 export interface LegalText {
   content?: string | null
@@ -9,7 +9,7 @@ export interface LegalText {
 }
 
 function noClubChosen(): GlobalPassState {
-  return { DATE: dayKey(), value: null, state: null, country: null, V7_ID: null, ID: null }
+  return { DATE: clubTodayKey(), value: null, state: null, country: null, V7_ID: null, ID: null }
 }
 
 // Small pieces of screen state shared by several screens.
@@ -19,7 +19,7 @@ export const useAppStore = defineStore('app', {
     models: { levelUpModel: false, selectHouseModel: false },
     rangeUp: false,
     reveal: false,
-    dateSelected: dayKey(),
+    dateSelected: clubTodayKey(),
     globalPassState: noClubChosen(),
   }),
   actions: {
@@ -48,7 +48,7 @@ export const useAppStore = defineStore('app', {
     /** A legal text of the public site; nothing when the request fails. */
     async getTemsAndPrivacyPolicy(path: string): Promise<LegalText | undefined> {
       try {
-        const answer = await qvPublic.get<LegalText>(`/public/${path}`)
+        const answer = await (await restClients()).qvPublic.get<LegalText>(`/public/${path}`)
         return answer.data
       } catch (error) {
         console.error('Legal text request failed:', error instanceof Error ? error.message : '')

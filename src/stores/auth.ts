@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios'
 import { defineStore } from 'pinia'
-import { api } from '../graphql/rest'
+import { isRestError, restClients } from '../graphql/lazyRest'
 import type { LoginResponse, MemberRecord, SessionUser } from '../graphql/types'
 import { typedStorage } from '../utils/storage'
 import {
@@ -37,6 +36,8 @@ function messageIn(body: unknown): string | undefined {
 
 export type VerifyResult = { status: true; user: SessionUser } | { status: false; error?: string }
 
+const authApi = () => restClients().then((clients) => clients.api)
+
 async function bodyOrErrorBody(request: Promise<{ data: unknown }>): Promise<unknown> {
   try {
     return (await request).data
@@ -67,7 +68,7 @@ export const useAuthStore = defineStore('auth', {
 
     async login(credentials: LoginCredentials, lang: string | null): Promise<LoginResult> {
       try {
-        const { data } = await api.post<LoginResponse>('/user/login', credentials)
+        const { data } = await (await authApi()).post<LoginResponse>('/user/login', credentials)
         const district = vorlanerDistrict(data)
         if (!data || !data.token || !district) return { status: false }
         const user: SessionUser = { ...sessionFieldsOf(data, district), token: data.token, lang }
@@ -85,7 +86,7 @@ export const useAuthStore = defineStore('auth', {
     /** The service's answer, or nothing when the call failed. */
     async logout(): Promise<unknown> {
       try {
-        return (await api.post('/user/logout')).data
+        return (await (await authApi()).post('/user/logout')).data
       } catch (error) {
         console.error('Sign-out request failed:', describeFailure(error))
         return undefined
@@ -106,7 +107,7 @@ export const useAuthStore = defineStore('auth', {
     async changeLang(code: string): Promise<boolean> {
       let answer: unknown
       try {
-        answer = (await api.get(`/user/switch_lang/${encodeURIComponent(code)}`)).data
+        answer = (await (await authApi()).get(`/user/switch_lang/${encodeURIComponent(code)}`)).data
       } catch (error) {
         console.error('Language change request failed:', describeFailure(error))
       }
@@ -116,33 +117,37 @@ export const useAuthStore = defineStore('auth', {
     },
 
     resetPassword(email: string): Promise<unknown> {
-      return bodyOrErrorBody(api.post('/user/reset_password', { email, lang: typedStorage.get<string>('lang') }))
+      return bodyOrErrorBody(
+        authApi().then((api) => api.post('/user/reset_password', { email, lang: typedStorage.get<string>('lang') })),
+      )
     },
 
     /** The password-reset request, told apart into sent, refused and unanswered. */
     async requestPasswordReset(email: string): Promise<ResetOutcome> {
       try {
-        const { data } = await api.post('/user/reset_password', { email, lang: typedStorage.get<string>('lang') })
+        const { data } = await (
+          await authApi()
+        ).post('/user/reset_password', { email, lang: typedStorage.get<string>('lang') })
         const message = messageIn(data)
         return message ? { kind: 'refused', message, body: data } : { kind: 'sent', body: data }
       } catch (error) {
         console.error('Password reset request failed:', describeFailure(error))
-        if (!isAxiosError(error) || !error.response) return { kind: 'noAnswer' }
+        if (!isRestError(error) || !error.response) return { kind: 'noAnswer' }
         return { kind: 'refused', message: messageIn(error.response.data), body: error.response.data }
       }
     },
 
     updatePassword(body: Record<string, unknown>): Promise<unknown> {
-      return bodyOrErrorBody(api.post('/user/change_password', body))
+      return bodyOrErrorBody(authApi().then((api) => api.post('/user/change_password', body)))
     },
 
     changeEmail(body: Record<string, unknown>): Promise<unknown> {
-      return bodyOrErrorBody(api.post('/user/verify_email_change', body))
+      return bodyOrErrorBody(authApi().then((api) => api.post('/user/verify_email_change', body)))
     },
 
     async verifyUser(): Promise<VerifyResult> {
       try {
-        const { data } = await api.get<LoginResponse>('/user/verify')
+        const { data } = await (await authApi()).get<LoginResponse>('/user/verify')
         const district = vorlanerDistrict(data)
         if (!data || !district) return { status: false }
         const user: SessionUser = { ...this.user, ...sessionFieldsOf(data, district) }

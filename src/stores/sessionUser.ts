@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios'
+import { isRestError } from '../graphql/lazyRest'
 import { config } from '../config'
 import type { LoginResponse, SessionUser } from '../graphql/types'
 import { asText } from '../utils/serverValues'
@@ -35,18 +35,18 @@ export function emptySessionUser(): SessionUser {
 
 /** The service's error code or message, when it answered with one. */
 export function answerMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined
+  if (!isRestError(error)) return undefined
   const body = error.response?.data as { message?: unknown } | undefined
   return typeof body?.message === 'string' && body.message !== '' ? body.message : undefined
 }
 
 /** The body of an error answer; undefined when no answer came at all. */
 export function errorBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined
+  return isRestError(error) ? error.response?.data : undefined
 }
 
 /** A short line for the console: never the request, the form or the error object itself. */
 export function describeFailure(error: unknown): string {
-  if (isAxiosError(error)) return error.response ? `status ${error.response.status}` : 'no answer'
+  if (isRestError(error)) return error.response ? `status ${error.response.status}` : 'no answer'
   return error instanceof Error ? error.message : 'unknown failure'
 }

@@ -9,7 +9,7 @@ export const charityResolvers = {
     },
     season: (_: unknown, args: { id: string }, ctx: Ctx) =>
       ctx.store.state.seasons.find((s) => s.id === args.id) ?? null,
-    currentChallenge: (_: unknown, __: unknown, ctx: Ctx) => ctx.store.state.challenge,
+    currentChallenge: (_: unknown, __: unknown, ctx: Ctx) => ctx.store.currentChallenge(ctx.memberId),
   },
   HouseProject: {
     myKarma: (p: HouseProjectRec, _: unknown, ctx: Ctx) => p.karmaByMember[ctx.memberId] ?? 0,

@@ -6,7 +6,11 @@ export const SEEDED_SIGN_INS = [
   { email: 'ana@quenmoor.test', memberId: '1001', note: 'subscribed, Madrid, level 6 S' },
   { email: 'boris@quenmoor.test', memberId: '1002', note: 'not subscribed, Moscow, level 0, no workouts' },
   { email: 'carla@quenmoor.test', memberId: '1003', note: 'customer type 4, Lisboa, 25 training-card sessions' },
-  { email: 'diego@quenmoor.test', memberId: '1004', note: 'subscribed, Buenos Aires, one session left' },
+  {
+    email: 'diego@quenmoor.test',
+    memberId: '1004',
+    note: 'subscribed, Buenos Aires, one session left, own challenge QN188',
+  },
   { email: 'staff@quenmoor.test', memberId: null, note: 'staff only: no VORLANER role' },
 ] as const
 

@@ -82,3 +82,42 @@ export function seedChallenge(ctx: SeedContext): ChallengeRec {
     from: ctx.date(-10),
   }
 }
+
+/**
+ * The Buenos Aires club still runs an earlier challenge of its own: another
+ * id than the chain's (so its "New" badge shows again), no trainer, and only
+ * one challenge before it in the rankings.
+ */
+export function seedClubChallenges(ctx: SeedContext): Map<string, ChallengeRec> {
+  const id = 'QN188'
+  const videos = `${ctx.origin}/videos`
+  const challenge: ChallengeRec = {
+    id,
+    name: 'Jab Foundations',
+    desc_es: 'Seis asaltos para afinar el jab y el directo, con los pies siempre en guardia.',
+    desc_en: 'Six rounds to sharpen the jab and the cross, with your feet always on guard.',
+    desc_it: 'Sei round per affinare il jab e il diretto, con i piedi sempre in guardia.',
+    desc_ru: 'Шесть раундов, чтобы отточить джеб и прямой, ноги всегда в стойке.',
+    img_url: ctx.image(`challenges/${id}.png`),
+    orvioCover: ctx.image(`challenges/${id}-cover.png`),
+    duration: 30,
+    trainer: null,
+    techMoves: 'Jab, Cross, Pivot',
+    cheatsheet: {
+      '1': 'Jab',
+      '2': ['Jab', 'Jab', 'Cross'],
+      '3': 'Jab + Cross + Pivot',
+      '4': ['Double jab', 'Cross'],
+      '5': 'Cross + Cross',
+      '6': ['Jab', 'Cross', 'Pivot', 'Cross'],
+    },
+    videos: ['ES', 'EN', 'IT', 'PT', 'RU', 'DE', 'FR'].map((lang) => ({
+      lang,
+      url: `${videos}/${id}/${id}-${lang}.mp4`,
+    })),
+    vid_url: `${videos}/watch?v=${id}`,
+    vid_tec_url: `${videos}/watch?v=${id}-TEC`,
+    from: ctx.date(-3),
+  }
+  return new Map([['bue', challenge]])
+}

@@ -2,7 +2,7 @@ import type { PasswordHash } from '../passwords'
 import type { State } from '../types'
 import { seedAccounts } from './accounts'
 import { seedBookings, seedWaitList } from './bookings'
-import { seedChallenge, seedProjects, seedSeasons } from './charity'
+import { seedChallenge, seedClubChallenges, seedProjects, seedSeasons } from './charity'
 import { seedClubs } from './clubs'
 import { seedContext } from './context'
 import { seedMembers } from './members'
@@ -45,6 +45,7 @@ export function buildState(options: SeedOptions): State {
     projects: seedProjects(),
     seasons: seedSeasons(),
     challenge: seedChallenge(ctx),
+    clubChallenges: seedClubChallenges(ctx),
     hotd: seedHotd(ctx),
     karma: seedKarma(),
     workouts: seedWorkouts(ctx),

@@ -60,5 +60,15 @@ export function seedKarma(): Map<string, RankingEntryRec[]> {
       entries(`karma-world-${season}`, world, 9800 - s * 300, 420, 'karma'),
     )
   })
+  // The Buenos Aires club's challenge and the one before it.
+  ;['QN187', 'QN188'].forEach((season, s) => {
+    const club = CLUB_PEOPLE.slice(2 + s)
+    const world = ['1004', ...CROWD.slice(12 + s, 18)]
+    lists.set(rankingKey('karma', 'club', season), entries(`karma-club-${season}`, club, 3100 + s * 90, 180, 'karma'))
+    lists.set(
+      rankingKey('karma', 'world', season),
+      entries(`karma-world-${season}`, world, 7600 + s * 120, 350, 'karma'),
+    )
+  })
   return lists
 }

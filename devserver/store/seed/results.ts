@@ -157,6 +157,39 @@ function lateCampaignSession(m: MemberRec): SessionRec {
   }
 }
 
+/**
+ * A session trained outside any challenge: it has no challenge code. Seeded
+ * without the random source, like the one above.
+ */
+function sessionWithoutChallenge(ctx: SeedContext, m: MemberRec): SessionRec {
+  const id = `se-${m.id}-open`
+  return {
+    id,
+    memberId: m.id,
+    tim: ctx.at(-9, 19, 0),
+    challenge: null,
+    wrk: 71.4,
+    syn: 80.25,
+    pow: 702,
+    extraEnergy: 0,
+    donatedEnergy: 71.4,
+    clubId: m.clubId,
+    participants: [
+      {
+        id: `${id}-p1`,
+        memberId: m.id,
+        wrk: 71.4,
+        extraEnergy: 0,
+        donatedEnergy: 71.4,
+        kdlHouse: m.kdlHouse,
+        kdlHouseIsDefault: m.kdlHouseIsDefault,
+      },
+    ],
+    rounds: Array.from({ length: 8 }, (_, i) => ({ num: i + 1, syn: 80.25, pow: 702, wrk: 71.4 })),
+    campaign: false,
+  }
+}
+
 function friendRecent(ctx: SeedContext, m: MemberRec): SessionRec[] {
   return recent(ctx, m, [
     { challenge: 'QN216', daysAgo: 2, wrk: ctx.rnd.decimal(70, 98), extra: 25 },
@@ -183,5 +216,6 @@ export function seedSessions(ctx: SeedContext, members: Map<string, MemberRec>):
     ...recent(ctx, get('1004'), [{ challenge: 'QN216', daysAgo: 4, wrk: 97.8, extra: 25, crowd: [8, 1] }]),
     ...['1101', '1102', '1103', '1104', '1105', '1203'].flatMap((id) => friendRecent(ctx, get(id))),
     lateCampaignSession(ana),
+    sessionWithoutChallenge(ctx, get('1004')),
   ]
 }

@@ -34,6 +34,22 @@ describe('Calendar', () => {
     expect(wrapper.find('[data-test="calendar-month"]').text()).toBe(month)
   })
 
+  it.each(['Pacific/Auckland', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'labels the days as their keys mean them on a phone set to %s',
+    async (zone) => {
+      const previous = process.env.TZ
+      process.env.TZ = zone
+      try {
+        const { wrapper } = await strip('es-ES')
+        const days = wrapper.findAll('[data-test="calendar-day"]')
+        expect(days.map((d) => d.find('.letter').text())).toEqual(['L', 'M', 'X'])
+        expect(days.map((d) => d.find('.number').text())).toEqual(['15', '16', '17'])
+      } finally {
+        process.env.TZ = previous
+      }
+    },
+  )
+
   it('highlights the current day and marks the days with my classes', async () => {
     const { wrapper } = await strip('en-US')
     const days = wrapper.findAll('[data-test="calendar-day"]')

@@ -25,6 +25,27 @@ describe('lateness of a booking', () => {
     expect(isLate(summer, Date.parse(summer) - 119 * 60_000)).toBe(true)
   })
 
+  it.each([
+    // The phone's clocks go back an hour at 02:00 local (06:00 UTC) while the clubs' run on:
+    // 00:30 to 02:15 on the club clock is 1 h 45 min.
+    ['America/New_York', '2025-11-01T23:30:00.000Z', '2025-11-02T01:15:00.000Z', true],
+    // The phone's clocks go forward at 02:00 local (14:00 UTC the day before): 01:00 to 03:30 on the club
+    // clock is 2 h 30 min.
+    ['Pacific/Auckland', '2025-09-27T23:00:00.000Z', '2025-09-28T01:30:00.000Z', false],
+    ['Pacific/Auckland', '2025-09-27T23:45:00.000Z', '2025-09-28T01:30:00.000Z', true],
+  ])(
+    'counts real time on the night a phone set to %s changes its clocks (now %s, start %s: late %s)',
+    (zone, now, start, late) => {
+      const previous = process.env.TZ
+      process.env.TZ = zone
+      try {
+        expect(isLate(start, Date.parse(now))).toBe(late)
+      } finally {
+        process.env.TZ = previous
+      }
+    },
+  )
+
   it('is never late without a valid start', () => {
     expect(isLate(null, before(10))).toBe(false)
     expect(isLate('tomorrow', before(10))).toBe(false)

@@ -1,5 +1,3 @@
-import { clubNow, toClubTime } from '../../utils/clubTime'
-
 /** A booking cancelled or moved from this long before its start is late. */
 export const LATE_NOTICE_MS = 7_200_000
 
@@ -14,14 +12,13 @@ export function hasStarted(tim: string | null | undefined, now: number = Date.no
 }
 
 /**
- * Within the last two hours before the start, or after it. Both sides are read
- * on the club's wall clock, so a phone in another time zone judges the same.
+ * Within the last two hours before the start, or after it. Both sides are instants, so a phone in
+ * any time zone judges the same, also on the night its own clocks change.
  */
 export function isLate(tim: string | null | undefined, now: number = Date.now()): boolean {
   const start = startOf(tim)
   if (Number.isNaN(start)) return false
-  if (now >= start) return true
-  return clubNow(now).getTime() >= toClubTime(start).localTime.getTime() - LATE_NOTICE_MS
+  return now >= start - LATE_NOTICE_MS
 }
 
 /** Cancelling costs the session: late while the member's club charges sessions, or once started. */

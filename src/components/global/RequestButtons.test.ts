@@ -249,6 +249,33 @@ describe('RequestButtons', () => {
     ['accept', ...accept],
     ['reject', ...reject],
   ])(
+    '%s on a request card that is gone at once: the friends store is filled all the same',
+    async (action, m, data, status) => {
+      expect(status).toMatch(/^[AR]$/)
+      const pinia = createPinia()
+      const client = mockClient([answered(m, 'r7', data), friendsReload])
+      const theirs = req('r7', 'P', ZOE, ME)
+      const notifications = useNotificationsStore(pinia)
+      // The request list reloads under its skeleton as soon as the request changes: the card goes.
+      const Card = defineComponent({
+        setup: () => () =>
+          notifications.incoming?.[0]?.status === 'P' ? h(RequestButtons, { request: theirs }) : null,
+      })
+      const { wrapper } = await mountWith(Card, {}, { pinia, client, address: `/social/profile/${ZOE}` })
+      unmount = () => wrapper.unmount()
+      useAuthStore(pinia).setVorlaner({ id: ME })
+      notifications.setFriendRequests([], [theirs])
+      await settle(2)
+      await tap(wrapper, action)
+      expect(wrapper.find(`[data-test="request-${action}"]`).exists()).toBe(false)
+      expect(useFriendsStore(pinia).friendsList.map((f) => f.id)).toEqual([ZOE])
+    },
+  )
+
+  it.each([
+    ['accept', ...accept],
+    ['reject', ...reject],
+  ])(
     "%s on the sender's profile: the cached profile's request takes the new status",
     async (action, m, data, status) => {
       const theirs = req('r7', 'P', ZOE, ME)

@@ -80,7 +80,7 @@ describe('SelectHouseModal', () => {
 
     byTest('success-accept')[0].click()
     await afterTransition()
-    expect(app.models.selectHouseModel).toBe(false)
+    await vi.waitFor(() => expect(app.models.selectHouseModel).toBe(false))
   })
 
   it('shows the failure form when the change fails, and closes once it is read', async () => {

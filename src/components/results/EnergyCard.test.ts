@@ -18,6 +18,13 @@ describe('EnergyCard', () => {
     expect(router.currentRoute.value.path).toBe('/houses')
   })
 
+  it.each([5, 'x7'])('a house %s that the catalog does not name shows no house name', async (kdlHouse) => {
+    const member = { ...ME, kdlHouse } as unknown as typeof ME
+    const { wrapper } = await mountResults(EnergyCard, { props: { vorlaner: member } }, { member })
+    expect(wrapper.find('[data-test="energy-card-house-name"]').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('KDL2022')
+  })
+
   it("another member's full card belongs to, without a button", async () => {
     const other = { id: '1101', kdlHouse: 4, kdlHouseIsDefault: false, donatedEnergy: 12345 }
     const { wrapper } = await mountResults(EnergyCard, { props: { vorlaner: other } }, { member: ME })

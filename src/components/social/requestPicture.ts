@@ -2,10 +2,16 @@ import { config } from '../../config'
 import { asText } from '../../utils/serverValues'
 
 const IMAGE_FOLDER_PREFIX = 'profiles/'
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+const WEB_SCHEME = /^https?:/i
 
-/** A request member's picture: a file of the image host's folder, or a full address as it stands. */
+/**
+ * A request member's picture: a file of the image host's folder, or a full address as it stands.
+ * An address of any scheme but http(s) is not loaded: the caller shows the default picture.
+ */
 export function requestPicture(value: string | null | undefined): string {
   const avatar = asText(value)
   if (!avatar) return ''
-  return avatar.startsWith(IMAGE_FOLDER_PREFIX) ? `${config.imageHost}/resources/images/${avatar}` : avatar
+  if (avatar.startsWith(IMAGE_FOLDER_PREFIX)) return `${config.imageHost}/resources/images/${avatar}`
+  return SCHEME.test(avatar) && !WEB_SCHEME.test(avatar) ? '' : avatar
 }

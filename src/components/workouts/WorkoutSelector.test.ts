@@ -26,7 +26,7 @@ it('shows the title in capitals and each card with its name, a duration badge on
     'Zero',
   ])
   expect(cards.map((c) => c.find('[data-test="workout-duration"]').exists())).toEqual([true, false, false])
-  expect(cards[0].find('[data-test="workout-duration"]').text()).toBe("schedule30'")
+  expect(cards[0].find('[data-test="workout-duration"]').text()).toBe("30'")
 
   await cards[1].find('[data-test="workout-picture"]').trigger('click')
   await flushPromises()

@@ -10,6 +10,7 @@ import {
   equipmentLine,
   groupResources,
   hasDuration,
+  playableAddress,
 } from './workoutCatalog'
 
 describe('groupResources', () => {
@@ -102,4 +103,23 @@ it.each([
   ['pt-PT', 'https://store/QN215/QN215-PT.mp4'],
 ])('challenge video for %s', (lang, address) => {
   expect(challengeVideoAddress('https://store', 'QN215', lang)).toBe(address)
+})
+
+it.each(['../../resources/images/pwn', 'QN', 'qn215', 'QN215/..', 'QN 215', ''])(
+  'no video address for the challenge id %j',
+  (id) => {
+    expect(challengeVideoAddress('https://store', id, 'es-ES')).toBe('')
+  },
+)
+
+it.each([
+  ['https://videos.test/w/1.mp4', 'https://videos.test/w/1.mp4'],
+  ['http://127.0.0.1:4000/videos/w.mp4', 'http://127.0.0.1:4000/videos/w.mp4'],
+  ['javascript:alert(1)', ''],
+  ['file:///etc/passwd', ''],
+  ['data:video/mp4;base64,AAAA', ''],
+  ['/videos/w.mp4', ''],
+  ['', ''],
+])('the workout player plays %j as %j', (address, played) => {
+  expect(playableAddress(address)).toBe(played)
 })

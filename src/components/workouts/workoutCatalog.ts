@@ -65,8 +65,25 @@ export function decodeVideoAddress(value: unknown): string {
   }
 }
 
-/** The challenge video in the member's language: `<storage>/<id>/<id>-<LANG>.mp4`. */
+/** A video address the player may load: an http(s) address, else none (the empty text). */
+export function playableAddress(address: string): string {
+  try {
+    const { protocol } = new URL(address)
+    return protocol === 'https:' || protocol === 'http:' ? address : ''
+  } catch {
+    return ''
+  }
+}
+
+/** A challenge id: "QN" and its number. */
+export const CHALLENGE_ID = /^QN\d+$/
+
+/**
+ * The challenge video in the member's language: `<storage>/<id>/<id>-<LANG>.mp4`; none (the empty
+ * text) for an id that is not a challenge's, so that nothing outside the video folder is loaded.
+ */
 export function challengeVideoAddress(storage: string, challengeId: string, lang: string | null | undefined): string {
+  if (!CHALLENGE_ID.test(challengeId)) return ''
   const code = languagePart(lang).toUpperCase()
   return `${storage}/${challengeId}/${challengeId}-${code}.mp4`
 }

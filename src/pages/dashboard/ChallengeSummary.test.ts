@@ -4,6 +4,7 @@ import ChallengeSummary from './ChallengeSummary.vue'
 import { mountResults, settle } from '../../test/resultsTestKit'
 import { chartFloor, energySeries } from '../../components/results/summaryModel'
 import type { SessionResult } from '../../graphql/types'
+import { useAuthStore } from '../../stores/auth'
 
 const ME = { id: '1001', district: { id: 'mad', alias: 'madrid-centro' }, donatedEnergy: 5000 }
 
@@ -155,6 +156,15 @@ describe('ChallengeSummary', () => {
     expect(wrapper.find('[data-test="statistics"]').exists()).toBe(true)
     expect(wrapper.find('[data-test="energy-card"]').exists()).toBe(true)
     expect(wrapper.findAll('[data-test="rounds-row"]')).toHaveLength(8)
+  })
+
+  it('opened before the member record has arrived: the own session turns to the owner view once it has', async () => {
+    const { wrapper } = await open(sessionWith(4, 2), {} as typeof ME)
+    expect(wrapper.find('[data-test="header-info"]').exists()).toBe(false)
+    useAuthStore().setVorlaner(ME)
+    await settle()
+    expect(wrapper.find('[data-test="header-info"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="ranking"]').exists()).toBe(true)
   })
 
   it('a session the server does not know: the plain title without a date and the no-data card', async () => {

@@ -84,6 +84,14 @@ describe('Houses page', () => {
     expect(cards().map((c) => !!c.querySelector('[data-test="house-karma"]'))).toEqual([true, true, true, false])
   })
 
+  it('shows no name, and no key path, for a project without a house the catalog names', async () => {
+    const odd = server({
+      projects: () => ({ projects: [project('QN215', 1, 1), { ...project('QN215', 9, 1), kdlHouse: null }] }),
+    })
+    const { cards } = await open({ kdlHouse: 1, kdlHouseIsDefault: false }, odd)
+    expect(cards().map((c) => text(c.querySelector('[data-test="house-name"]')))).toEqual(['Children Home', ''])
+  })
+
   it('frames the houses and offers Support on the other houses once one is chosen', async () => {
     const { cards, allInBody } = await open({ kdlHouse: 2, kdlHouseIsDefault: false })
     expect(cards().every((c) => c.style.border.includes('1px solid'))).toBe(true)

@@ -24,9 +24,9 @@ beforeEach(() => {
 })
 afterEach(() => setPlatform(null))
 
-function openPlayer(current = challenge({ id: 'QN215' })) {
+function openPlayer(current = challenge({ id: 'QN215' }), id = 'QN215') {
   return mountScreen(OrvioPlayer, {
-    path: '/orvio/vorlan/player/QN215/',
+    path: `/orvio/vorlan/player/${id}/`,
     routes: [{ path: '/orvio/vorlan/player/:id/', component: { template: '<div />' } }],
     before: ['/orvio/vorlan/QN215'],
     answer: () => ({ currentChallenge: current }),
@@ -44,6 +44,14 @@ describe('challenge player', () => {
     expect(byTest(wrapper, 'player-video').attributes('src')).toBe(`${config.videoStorage}/${file}`)
     expect(byTest(wrapper, 'player-back').text()).toContain('Back')
   })
+
+  it.each(['..%2F..%2Fresources%2Fimages%2Fpwn', 'QN215-ES', 'wk-s1'])(
+    'an id %j that is not a challenge id gets an empty video',
+    async (id) => {
+      const { wrapper } = await openPlayer(undefined, id)
+      expect(byTest(wrapper, 'player-video').attributes('src')).toBe('')
+    },
+  )
 
   it('a play event marks the current challenge as watched', async () => {
     const { wrapper } = await openPlayer(challenge({ id: 'QN216' }))

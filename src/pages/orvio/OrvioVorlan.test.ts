@@ -33,7 +33,7 @@ describe('current-challenge tab', () => {
     const { wrapper } = await openTab()
     expect(byTest(wrapper, 'challenge-description').text()).toBe(text)
     expect(byTest(wrapper, 'challenge-name').text()).toBe('Uppercut Storm')
-    expect(byTest(wrapper, 'challenge-duration').text()).toBe("schedule45'")
+    expect(byTest(wrapper, 'challenge-duration').text()).toBe("45'")
   })
 
   it('a tap on the card opens the challenge details', async () => {

@@ -57,12 +57,15 @@ describe('workout player', () => {
     expect(byTest(wrapper, 'player-back').text()).toContain('Atrás')
   })
 
-  it('without an address shows an empty video after the overlay', async () => {
-    const { wrapper } = await openPlayer('')
-    vi.advanceTimersByTime(6_000)
-    await flushPromises()
-    expect(byTest(wrapper, 'player-video').attributes('src')).toBe('')
-  })
+  it.each(['', '?url=javascript:alert(1)', '?url=file:///sdcard/x.mp4', '?url=%2Fresources%2Fimages%2Fpwn'])(
+    'without an http(s) address (%j) shows an empty video after the overlay',
+    async (query) => {
+      const { wrapper } = await openPlayer(query)
+      vi.advanceTimersByTime(6_000)
+      await flushPromises()
+      expect(byTest(wrapper, 'player-video').attributes('src')).toBe('')
+    },
+  )
 
   it('reports the viewing with the workout id and goes back at the end, sending nothing more', async () => {
     const { wrapper, router } = await openPlayer()

@@ -146,7 +146,7 @@ describe('Account (my club)', () => {
 
   it.each([
     { os: 'android' as const, address: 'geo:0,0?q=40.4168,-3.7038' },
-    { os: 'ios' as const, address: `${config.appleMaps}?q=40.4168%2C-3.7038` },
+    { os: 'ios' as const, address: `${config.appleMaps}?q=40.4168,-3.7038` },
   ])('opens the location on $os', async ({ os, address }) => {
     const { inBody, device } = await open({}, os)
     inBody('account-location')!.querySelector<HTMLElement>('.col')!.click()

@@ -27,7 +27,7 @@ afterEach(() => {
 })
 
 describe('ChangeLanguage', () => {
-  it('switches the app at once and stores the language only when the request ends', async () => {
+  it('switches the app at once, stores the language when the request ends, and shows no success on a failure', async () => {
     const { wrapper, store } = await mountProfile(ChangeLanguage, {}, { path: '/profile/changeLanguage' })
     let finish: (ok: boolean) => void = () => undefined
     const request = vi.spyOn(store, 'changeLang').mockImplementation(
@@ -47,13 +47,11 @@ describe('ChangeLanguage', () => {
     expect(refetchVorlaner).toHaveBeenCalledOnce()
     expect(trackEvent).toHaveBeenCalledWith('Change_of_language')
     expect(i18n.global.locale.value).toBe('it-IT')
-    expect(toast).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ message: i18n.global.t('profile.updatedProfile', {}, { locale: 'it-IT' }) }),
-    )
     expect(typedStorage.get('lang')).toBe('en-US')
     finish(false)
     await flushPromises()
     expect(typedStorage.get('lang')).toBe('it-IT')
+    expect(toast).not.toHaveBeenCalled()
     wrapper.unmount()
   })
 
@@ -65,7 +63,22 @@ describe('ChangeLanguage', () => {
     expect(request).toHaveBeenCalledWith('en-US')
     expect(refetchVorlaner).toHaveBeenCalledOnce()
     expect(trackEvent).toHaveBeenCalledWith('Change_of_language')
-    expect(toast).toHaveBeenCalledOnce()
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: i18n.global.t('profile.updatedProfile', {}, { locale: 'en-US' }) }),
+    )
+    wrapper.unmount()
+  })
+
+  it('shows the success toast in the new language once the server has accepted it', async () => {
+    const { wrapper, store } = await mountProfile(ChangeLanguage, {}, { path: '/profile/changeLanguage' })
+    vi.spyOn(store, 'changeLang').mockResolvedValue(true)
+    q('lang-it-IT')?.click()
+    await flushPromises()
+    q('lang-save')?.click()
+    await flushPromises()
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: i18n.global.t('profile.updatedProfile', {}, { locale: 'it-IT' }) }),
+    )
     wrapper.unmount()
   })
 })

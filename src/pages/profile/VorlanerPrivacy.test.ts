@@ -116,7 +116,8 @@ describe('VorlanerPrivacy', () => {
     expect(fetch).toHaveBeenCalledWith(
       expect.stringMatching(/^es\/en-us\/privacy-policy\?container=modal&alias=madrid/),
     )
-    expect(q('legal-terms')?.textContent).toContain('Policy')
+    // The sanitiser loads with the first legal text.
+    await vi.waitFor(() => expect(q('legal-terms')?.textContent).toContain('Policy'))
     wrapper.unmount()
   })
 })

@@ -13,8 +13,9 @@ export interface SocialLink {
   link: string
 }
 
+/** The id goes into the address as one path segment, encoded, so it cannot change the address's path or query. */
 function onBase(base: string, path: string | null | undefined): string {
-  return typeof path === 'string' && path !== '' ? `${base}/${path}` : ''
+  return typeof path === 'string' && path !== '' ? `${base}/${encodeURIComponent(path)}` : ''
 }
 
 /** TikTok, Facebook and Instagram; a link is empty until the club is known and when the club has no such id. */
@@ -26,12 +27,26 @@ export function socialLinks(club: ClubInfo | null | undefined): SocialLink[] {
   ]
 }
 
-/** The address that shows the club's position: a geo: address on Android, an Apple Maps link elsewhere. */
-export function mapsAddress(club: Pick<ClubInfo, 'latitude' | 'longitude'>, android: boolean): string {
-  const place = `${club.latitude},${club.longitude}`
+const COORDINATE = /^-?\d+(\.\d+)?$/
+
+/** A coordinate as the server gave it, when it is a plain number; null otherwise. */
+function coordinate(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null
+  return typeof value === 'string' && COORDINATE.test(value.trim()) ? value.trim() : null
+}
+
+/**
+ * The address that shows the club's position, "latitude,longitude": a geo: address on Android, an
+ * Apple Maps link elsewhere. None without two numbers.
+ */
+export function mapsAddress(club: Pick<ClubInfo, 'latitude' | 'longitude'>, android: boolean): string | null {
+  const latitude = coordinate(club.latitude)
+  const longitude = coordinate(club.longitude)
+  if (latitude === null || longitude === null) return null
+  const place = `${latitude},${longitude}`
   if (android) return `geo:0,0?q=${place}`
   const url = new URL(config.appleMaps)
-  url.searchParams.set('q', place)
+  url.search = `q=${place}`
   return url.toString()
 }
 

@@ -7,7 +7,7 @@ import { usePaymentOrder } from './usePaymentOrder'
 
 afterEach(() => vi.restoreAllMocks())
 
-async function order(answer: Answer) {
+async function order(answer: Answer, taps = 1) {
   let placeOrder: ReturnType<typeof usePaymentOrder> | undefined
   const Host = defineComponent({
     setup() {
@@ -16,7 +16,7 @@ async function order(answer: Answer) {
     },
   })
   const { wrapper, router } = await mountBooking(Host, {}, { path: '/shop3/wallet', answer })
-  await placeOrder?.({ ID: '20', PROFILE_ID: '1001' })
+  await Promise.all(Array.from({ length: taps }, () => placeOrder?.({ ID: '20', PROFILE_ID: '1001' })))
   await flushPromises()
   const path = router.currentRoute.value.fullPath
   wrapper.unmount()
@@ -30,6 +30,12 @@ describe('usePaymentOrder', () => {
     expect(answer).toHaveBeenCalledWith('setWalletOrder', { ID: '20', PROFILE_ID: '1001' })
   })
 
+  it('creates one order for taps that come while the first is being created', async () => {
+    const answer = vi.fn<Answer>(() => ({ setWalletOrder: { id: 'ord-7', status: 'P' } }))
+    expect(await order(answer, 3)).toBe('/payments/ord-7')
+    expect(answer).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     ['no order', { setWalletOrder: null }],
     ['an order without id', { setWalletOrder: { id: null, status: 'P' } }],
@@ -40,6 +46,6 @@ describe('usePaymentOrder', () => {
   it('logs a refused order under its label and stays on the page', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(await order(() => new Error('Simulated failure'))).toBe('/shop3/wallet')
-    expect(logged).toHaveBeenCalledWith('The top-up order failed:', expect.anything())
+    expect(logged).toHaveBeenCalledWith('The top-up order failed:', 'Simulated failure')
   })
 })
