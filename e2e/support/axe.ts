@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+// Evaluated through the browser's protocol, which the page's content security policy does not
+// govern: a script tag of the test's own would break the policy that the journeys enforce.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 export interface Violation {
   rule: string
@@ -13,7 +16,7 @@ export interface Violation {
 /** Runs axe-core on what the page shows now; gives the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window)
-  if (!loaded) await page.addScriptTag({ path: axePath })
+  if (!loaded) await page.evaluate(axeSource)
   return page.evaluate(async () => {
     type Node = { target: unknown[]; html: string; failureSummary?: string }
     type Result = { id: string; impact?: string | null; nodes: Node[] }
