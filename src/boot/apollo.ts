@@ -2,7 +2,7 @@ import { Notify } from 'quasar'
 import { installClientLoader } from '../graphql/activeClient'
 import { i18n } from '../i18n'
 import { useAuthStore } from '../stores/auth'
-import { ERROR_TOAST_LOOK } from '../composables/useUtils'
+import { ERROR_TOAST_LOOK } from '../composables/toasts'
 import { typedStorage } from '../utils/storage'
 import type { BootStep } from './types'
 

@@ -3,10 +3,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setPlatform } from '../platform'
 import { useDeviceStore } from '../stores/device'
 import { fakePlatform } from '../test/fakePlatform'
-import { notifyError } from './useUtils'
+import { notifyError } from './toasts'
 import { handleContactKey, isValidContactKey } from './contactKey'
 
-vi.mock('./useUtils', () => ({ notifyError: vi.fn() }))
+vi.mock('./toasts', () => ({ notifyError: vi.fn() }))
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 let fake: ReturnType<typeof fakePlatform>['platform']

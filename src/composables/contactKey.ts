@@ -1,6 +1,6 @@
 import { platform } from '../platform'
 import { useDeviceStore } from '../stores/device'
-import { notifyError } from './useUtils'
+import { notifyError } from './toasts'
 
 /** A push contact key is accepted when it starts with "003" and has 15 to 18 characters. */
 export function isValidContactKey(key: unknown): key is string {

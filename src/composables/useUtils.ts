@@ -1,39 +1,11 @@
-import { Notify, type QNotifyCreateOptions } from 'quasar'
 import { useAppStore, type LegalText } from '../stores/app'
 import { useAuthStore } from '../stores/auth'
 import { typedStorage } from '../utils/storage'
 import { legalTextPath } from './legalTexts'
+import { notifyError, notifySuccess } from './toasts'
 
-type Position = QNotifyCreateOptions['position']
-
-const TOAST_LOOK = {
-  color: 'dark',
-  textColor: 'positive',
-  badgeColor: 'positive',
-  badgeTextColor: 'dark',
-} as const
-
-/** The look of the error toast, which the GraphQL error policy's toast shares. */
-export const ERROR_TOAST_LOOK = { ...TOAST_LOOK, icon: 'app:Notify-KO-Red' } as const
-
-export function notifyError(message: string, position?: Position, timeout?: number): void {
-  Notify.create({
-    ...ERROR_TOAST_LOOK,
-    message,
-    timeout: timeout ?? 2500,
-    ...(position ? { position } : {}),
-  })
-}
-
-export function notifySuccess(message: string, position?: Position, timeout?: number): void {
-  Notify.create({
-    ...TOAST_LOOK,
-    message,
-    icon: 'app:Success-YWhite',
-    position: position ?? 'bottom',
-    ...(timeout !== undefined ? { timeout } : {}),
-  })
-}
+// The toasts live on their own, so the sign-in screens load them without the legal texts and the app store.
+export { ERROR_TOAST_LOOK, notifyError, notifySuccess } from './toasts'
 
 /** A legal text of the public site as it stood on a date; nothing when the site does not answer. */
 export async function getTemsAndPrivacyPolicy(

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { restClients } from '../graphql/lazyRest'
 import type { GlobalPassState } from '../graphql/types'
 import { clubTodayKey } from './dayKey'
+import { resetWithSession } from './reset'
 
 export interface LegalText {
   content?: string | null
@@ -57,3 +58,6 @@ export const useAppStore = defineStore('app', {
     },
   },
 })
+
+// The app store's module loads with the first screen that needs it, after the sign-in.
+resetWithSession(useAppStore)

@@ -3,14 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18n } from '../../i18n'
-import { notifyError } from '../../composables/useUtils'
+import { notifyError } from '../../composables/toasts'
 import { trackEvent } from '../../utils/analytics'
 import { typedStorage } from '../../utils/storage'
 import Login from './Login.vue'
 
 const loginUser = vi.fn()
 vi.mock('../../composables/useAuth', () => ({ useAuth: () => ({ loginUser }) }))
-vi.mock('../../composables/useUtils', () => ({ notifyError: vi.fn() }))
+vi.mock('../../composables/toasts', () => ({ notifyError: vi.fn() }))
 vi.mock('../../utils/analytics', () => ({ trackEvent: vi.fn() }))
 
 let router: Router

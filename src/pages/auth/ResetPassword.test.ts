@@ -3,12 +3,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { i18n } from '../../i18n'
-import { notifyError } from '../../composables/useUtils'
+import { notifyError } from '../../composables/toasts'
 import ResetPassword from './ResetPassword.vue'
 
 const requestPasswordReset = vi.fn()
 vi.mock('../../composables/useAuth', () => ({ useAuth: () => ({ requestPasswordReset }) }))
-vi.mock('../../composables/useUtils', () => ({ notifyError: vi.fn() }))
+vi.mock('../../composables/toasts', () => ({ notifyError: vi.fn() }))
 
 async function send(email: string) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: {} }] })
