@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 
@@ -13,7 +14,9 @@ export interface Violation {
 /** Runs axe-core on what the page shows now; gives the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window)
-  if (!loaded) await page.addScriptTag({ path: axePath })
+  // Run through the test's own channel: a script tag of its text would be an inline script, which the
+  // start page's content security policy refuses.
+  if (!loaded) await page.evaluate(readFileSync(axePath, 'utf8'))
   return page.evaluate(async () => {
     type Node = { target: unknown[]; html: string; failureSummary?: string }
     type Result = { id: string; impact?: string | null; nodes: Node[] }
