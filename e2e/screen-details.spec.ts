@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signInTo, openMyBookings, BORIS, graphqlCalls } from './support/test'
+import { test, expect, signInTo, openMyBookings, openApp, seedSession, BORIS, graphqlCalls } from './support/test'
 import { mouseDrag } from './support/gestures'
 
 /** Holds back, by `ms`, every GraphQL request whose document contains `marker`. */
@@ -70,4 +70,23 @@ test("My Bookings' empty state sets its title over the banner", async ({ page, r
   const title = await page.getByTestId('bookings-empty-title').boundingBox()
   expect(title!.y).toBeGreaterThanOrEqual(banner!.y)
   expect(title!.y + title!.height).toBeLessThanOrEqual(banner!.y + banner!.height)
+})
+
+test('a home page whose member record failed shows its empty state; a pull loads it', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await seedSession(page, request)
+  await backend.fail('vorlaner', undefined, 40, { network: true })
+  await openApp(page, /\/dashboard\/summary$/)
+  await expect(page.getByTestId('home-record-missing')).toHaveCount(2)
+  await expect(page.getByTestId('card-skeleton')).toHaveCount(0)
+  await expect(page.getByTestId('sessions-skeleton')).toHaveCount(0)
+
+  // The failures are spent; sign-in tokens survive a reset.
+  await backend.reset()
+  await pull(page, 'home-dashboard')
+  await expect(page.getByTestId('home-record-missing')).toHaveCount(0)
+  await expect(page.getByTestId('home-energy-card')).toBeVisible()
 })

@@ -78,4 +78,12 @@ describe('the layout of src/', () => {
       .map((file) => file.path)
     expect(misplaced).toEqual([])
   })
+
+  it('has no component of more than 250 lines', () => {
+    const long = files
+      .filter((file) => file.path.endsWith('.vue'))
+      .map((file) => ({ path: file.path, lines: file.text.split('\n').length - (file.text.endsWith('\n') ? 1 : 0) }))
+      .filter(({ lines }) => lines > 250)
+    expect(long).toEqual([])
+  })
 })

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 
-// Evaluated through the browser's protocol, which the page's content security policy doesn't govern:
-// a script tag would be refused, as the policy refuses every inline script.
+// Evaluated through the browser's protocol, which the page's content security policy does not
+// govern: a script tag of the test's own would break the policy that the journeys enforce.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 export interface Violation {

@@ -98,7 +98,7 @@ export const OVERLAYS = {
   'extend-dialog': tapOpens('extend-open', 'extend-modal', 'extend-close'),
   'email-dialog': tapOpens('pd-email-edit', 'email-modal', 'email-modal-close'),
   'delete-card': tapOpens('payment-card-delete', 'confirm-title', 'confirm-close'),
-  'legal-dialog': tapOpens('privacy-policy', 'terms-content', 'terms-close'),
+  'legal-dialog': tapOpens('privacy-legal-notice', 'terms-content', 'terms-close'),
   'remove-friend': tapOpens('friend-delete', 'confirm-title', 'confirm-close'),
   'house-info': tapOpens(`${OTHER_HOUSE} [data-test="house-ngos"]`, 'house-info', 'house-info-close', openHouseCard),
   'house-confirm': tapOpens(

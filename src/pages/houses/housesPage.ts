@@ -53,3 +53,6 @@ export const HOUSE_COLOURS: Readonly<Record<number, string>> = Object.freeze({
   3: '#8cc47a',
   4: '#76cbf1',
 })
+
+/** The house colours for small text on the dark cards: the Health red is lightened to stay readable. */
+export const HOUSE_TEXT_COLOURS: Readonly<Record<number, string>> = Object.freeze({ ...HOUSE_COLOURS, 2: '#ec5571' })

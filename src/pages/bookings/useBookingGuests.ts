@@ -1,0 +1,113 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { useMutation } from '@vue/apollo-composable'
+import type { BookingDetail, Friend } from '../../graphql/types'
+import { useBookingActions } from '../../composables/useBookingActions'
+import { useErrorDialog } from '../../composables/useBookingDialog'
+import { trackEvent } from '../../utils/analytics'
+import { DELETE_GUEST_MUTATION, INVITE_FRIEND_MUTATION } from './bookingDetailQueries'
+
+interface GuestsSetup {
+  booking: Ref<BookingDetail | null>
+  sessionsBalance: () => number | null | undefined
+  /** Reads the booking again after a guest came or went. */
+  reload: () => Promise<void>
+  /** Runs once the booking is cancelled, before the member is taken to the bookings. */
+  afterCancel: () => Promise<unknown>
+}
+
+/**
+ * The dialogs of a booking's guests and of its cancelling: the cancel dialog (the whole booking,
+ * or one invited friend), the friend search, the no-sessions notice and the error dialog.
+ */
+export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel }: GuestsSetup) {
+  const router = useRouter()
+  const currentClass = computed(() => (booking.value ? { ...booking.value, sts: 'R' } : null))
+  const isGuest = computed(() => booking.value?.isGuest === true)
+  const freeBags = computed(() => booking.value?.dsp ?? 0)
+
+  const cancelModal = ref(false)
+  const noSessionsModal = ref(false)
+  const type = ref<'sessions' | 'wallet'>('sessions')
+  const searchFriendModal = ref(false)
+  const friendToDelete = shallowRef<Friend | null>(null)
+  const { errorCode: errorMessage, errorOpen } = useErrorDialog()
+
+  const { processActions } = useBookingActions(currentClass)
+  const { mutate: sendInvite } = useMutation(INVITE_FRIEND_MUTATION, { throws: 'always' })
+  const { mutate: sendDeleteGuest } = useMutation(DELETE_GUEST_MUTATION, { throws: 'always' })
+
+  function deleteReserv(): void {
+    friendToDelete.value = null
+    cancelModal.value = true
+  }
+
+  async function onCancel(code: string): Promise<void> {
+    const outcome = await processActions(code)
+    if (outcome.sts === 'KO') {
+      if (outcome.error) errorMessage.value = outcome.error
+      return
+    }
+    await afterCancel()
+    void router.push('/bookings/mybookings')
+  }
+
+  function removeFriend(friend: Friend): void {
+    if (isGuest.value) return
+    friendToDelete.value = friend
+    cancelModal.value = true
+  }
+
+  async function onDeleteFriend(): Promise<void> {
+    const friend = friendToDelete.value
+    cancelModal.value = false
+    if (!friend || !booking.value) return
+    try {
+      await sendDeleteGuest({ classId: booking.value.id, guestId: String(friend.id) })
+      await reload()
+    } catch {
+      // The friend stays listed; the client's error policy has told the member.
+    }
+  }
+
+  function addFriend(): void {
+    if ((sessionsBalance() ?? 0) <= 0) {
+      type.value = 'sessions'
+      noSessionsModal.value = true
+    } else if (freeBags.value >= 1) {
+      searchFriendModal.value = true
+    }
+  }
+
+  async function onReserveFriend(friend: Friend): Promise<void> {
+    if (!booking.value) return
+    const guestId = String(friend.id)
+    trackEvent('Invited_Friend')
+    try {
+      await sendInvite({ classId: booking.value.id, guestId })
+      await reload()
+    } catch {
+      type.value = 'wallet'
+      noSessionsModal.value = true
+    }
+  }
+
+  return {
+    currentClass,
+    isGuest,
+    freeBags,
+    cancelModal,
+    noSessionsModal,
+    type,
+    searchFriendModal,
+    friendToDelete,
+    errorMessage,
+    errorOpen,
+    deleteReserv,
+    onCancel,
+    removeFriend,
+    onDeleteFriend,
+    addFriend,
+    onReserveFriend,
+  }
+}

@@ -1,0 +1,30 @@
+import { ref } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useAuth } from '../../composables/useAuth'
+import { notifyError } from '../../composables/useUtils'
+
+/** The change of e-mail: the service mails a link to the new address, the member confirms it there. */
+export function useEmailChange() {
+  const { t } = useI18n()
+  const { changeUserEmail } = useAuth()
+  const emailOpen = ref(false)
+  const checkOpen = ref(false)
+  const emailToCheck = ref<string>('')
+
+  async function updateEmail(email?: string): Promise<void> {
+    emailOpen.value = false
+    if (email === undefined) return
+    emailToCheck.value = email
+    let answer: unknown
+    try {
+      answer = await changeUserEmail({ email })
+    } catch {
+      return
+    }
+    const body = answer as { id?: unknown; message?: unknown } | null | undefined
+    if (body?.message === 'user.alreadyExists') notifyError(t('notify.errors.userAlreadyExist'))
+    else if (body?.id) checkOpen.value = true
+  }
+
+  return { emailOpen, checkOpen, emailToCheck, updateEmail }
+}
