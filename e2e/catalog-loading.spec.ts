@@ -39,7 +39,7 @@ test('a catalog that cannot be loaded on the sign-in sheet keeps the current lan
   await page.getByTestId('language-button').click()
   await page.getByTestId('language-de-DE').click()
   await expect(page.locator('.q-notification')).toContainText(es.common.languageNotLoaded)
-  await expect(page.getByTestId('language-es-ES').locator('.q-radio')).toHaveAttribute('aria-checked', 'true')
+  await expect(page.getByTestId('language-es-ES')).toHaveAttribute('aria-checked', 'true')
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('login-submit')).toContainText(es.login.logIn)
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('__q_strn|es-ES')

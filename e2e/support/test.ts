@@ -204,14 +204,17 @@ export async function signIn(page: Page, email = ANA, password = SEED_PASSWORD) 
   await page.waitForURL('**/dashboard/summary')
 }
 
-/** Opens the app and repeats device-ready until the app has taken it and shows `landing`. */
+/** Opens the app and repeats device-ready until the app has taken it and shows `landing`; a loaded machine may take a while to start it. */
 export async function openApp(page: Page, landing: RegExp) {
   await page.goto('/')
   await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
-      return page.url()
-    })
+    .poll(
+      async () => {
+        await page.evaluate(() => (window as unknown as { __bridge: { ready(): void } }).__bridge.ready())
+        return page.url()
+      },
+      { timeout: 20_000 },
+    )
     .toMatch(landing)
 }
 

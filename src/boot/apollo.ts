@@ -27,7 +27,7 @@ const apollo: BootStep = ({ app, router, store }) => {
         toast: errorToast,
         toastTransportFailure: () => errorToast(i18n.global.t('common.errors.connection')),
         forgetSessionUser: () => useAuthStore(store).forgetUser(),
-        sessionHeld: () => !!typedStorage.get<string>('userToken'),
+        sessionHeld: () => !!typedStorage.get<string>('userToken') || !!useAuthStore(store).user.token,
         log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),
       },
     })

@@ -34,7 +34,7 @@ export interface ErrorPolicyDeps {
   toastTransportFailure(): void
   /** Forgets the refused session user, so a return to the foreground does not reload and fail again. */
   forgetSessionUser(): void
-  /** True while a session token is stored; the first refusal removes it. */
+  /** True while the session is held (its token stored, or its user in the store); the first refusal drops both. */
   sessionHeld(): boolean
   log(messages: string[]): void
 }
