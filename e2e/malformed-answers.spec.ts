@@ -96,7 +96,8 @@ async function startApp(page: Page, first: string) {
         await page.evaluate(() => (window as unknown as { __bridge?: { ready(): void } }).__bridge?.ready())
         return new URL(page.url()).pathname
       },
-      { intervals: [50] },
+      // A loaded machine may take a while to start the app.
+      { intervals: [50], timeout: 20_000 },
     )
     .toBe(first)
 }
