@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test'
 import { test, expect, signInTo } from './support/test'
-import { openInApp } from './support/results'
+import { listedSessions, openInApp } from './support/results'
 import { openOrvio } from './support/orvio'
 
 // Diego's club (Buenos Aires) runs a challenge of its own, QN188: no trainer,
 // one challenge before it, and he has trained a session outside any challenge.
 const DIEGO = 'diego@quenmoor.test'
-
-/** Each card of the list as "title | SESSION n". */
-const listed = (page: Page) =>
-  page.locator('[data-test="session-card"]').evaluateAll((cards) =>
-    cards.map((card) => {
-      const title = card.querySelector('[data-test="session-card-title"]')?.textContent?.trim() ?? ''
-      const number = card.querySelector('[data-test="session-card-number"]')?.textContent?.trim() ?? ''
-      return `${title} | ${number}`
-    }),
-  )
 
 test('a challenge without a trainer: the home card line starts with the date', async ({ page, backend: _seeded }) => {
   await signInTo(page, '/dashboard/summary', DIEGO)
@@ -29,7 +18,7 @@ test('a session without a challenge code makes a group of its own, with no numbe
   await signInTo(page, '/dashboard/summary', DIEGO)
   await openInApp(page, '/dashboard/last')
   await expect(page.locator('[data-test="session-card"]')).toHaveCount(2)
-  expect(await listed(page)).toEqual(['CHALLENGE 216 | SESSION 1', 'CHALLENGE | SESSION 1'])
+  expect(await listedSessions(page)).toEqual(['CHALLENGE 216 | SESSION 1', 'CHALLENGE | SESSION 1'])
 })
 
 test('the top energy offers only the challenges from 187 on', async ({ page, backend: _seeded }) => {

@@ -2,23 +2,12 @@ import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { test as base, expect, seedSession, seedStorage, Backend } from './support/test'
 import { LOADER, SCREENS, navigateInApp, signedInScreens, type Screen } from './support/screens'
+import { MALFORMED_MODES, type MalformedMode } from '../devserver/control/malformed'
 
 // Every screen, opened against a back end that answers every query badly in
 // each of these ways. The screen must show no script error, no "undefined",
 // "NaN", "null" or catalog key path, and no loader once the answers are in,
 // unless the screen keeps that loader on a failed answer.
-const MODES = [
-  'nulls',
-  'missing',
-  'wrong-types',
-  'wrong-scalars',
-  'empty',
-  'late',
-  'http-500',
-  'not-json',
-  'graphql-error',
-] as const
-type Mode = (typeof MODES)[number]
 
 // A late answer proves the same at 0.8 s as at 10: the screen waits, then shows it.
 const LATE_MS = 800
@@ -66,7 +55,7 @@ function trackRequests(page: Page) {
 type Requests = ReturnType<typeof trackRequests>
 
 /** What the page shows that it should not. */
-async function faultsOnScreen(page: Page, screen: Screen, mode: Mode | 'as answered') {
+async function faultsOnScreen(page: Page, screen: Screen, mode: MalformedMode | 'as answered') {
   const text = await page.locator('body').innerText()
   const faults: string[] = []
   for (const word of ['undefined', 'NaN', 'null']) {
@@ -126,7 +115,7 @@ async function shownScreen(page: Page, screen: Screen): Promise<Screen | null> {
 }
 
 /** A screen in the mode: opened in the running app, then checked once its answers are in. */
-async function checkScreen(page: Page, screen: Screen, mode: Mode | 'as answered', requests: Requests) {
+async function checkScreen(page: Page, screen: Screen, mode: MalformedMode | 'as answered', requests: Requests) {
   if (new URL(page.url()).pathname !== screen.path) await navigateInApp(page, screen.path)
   await requests.settled()
   const shown = await shownScreen(page, screen)
@@ -159,9 +148,9 @@ for (const member of new Set(signedInScreens().map((s) => s.member))) {
 
 // An answer that is not JSON reaches the screens as the same transport failure as HTTP 500: one
 // group is enough to show its message.
-const groupsIn = (mode: Mode) => (mode === 'not-json' ? groups.slice(0, 1) : groups)
+const groupsIn = (mode: MalformedMode) => (mode === 'not-json' ? groups.slice(0, 1) : groups)
 
-for (const mode of MODES) {
+for (const mode of MALFORMED_MODES) {
   for (const group of groupsIn(mode)) {
     test(`${mode}: ${group.map((s) => s.name).join(', ')}`, async ({ page, request, backend }) => {
       test.setTimeout(90_000)

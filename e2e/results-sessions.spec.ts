@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test'
 import { test, expect, signInTo, graphqlCalls } from './support/test'
-import { openInApp } from './support/results'
-
-/** Each card of the list as "title | SESSION n". */
-const listed = (page: Page) =>
-  page.locator('[data-test="session-card"]').evaluateAll((cards) =>
-    cards.map((card) => {
-      const title = card.querySelector('[data-test="session-card-title"]')?.textContent?.trim() ?? ''
-      const number = card.querySelector('[data-test="session-card-number"]')?.textContent?.trim() ?? ''
-      return `${title} | ${number}`
-    }),
-  )
+import { listedSessions, openInApp } from './support/results'
 
 test('the own sessions are grouped by challenge and a card opens its full summary', async ({ page, backend }) => {
   await signInTo(page, '/dashboard/last')
   await expect(page.locator('[data-test="session-card"]').first()).toBeVisible()
   // The QN216 session of 40 days ago joins the first group.
-  expect(await listed(page)).toEqual([
+  expect(await listedSessions(page)).toEqual([
     'CHALLENGE 216 | SESSION 4',
     ' | SESSION 3',
     ' | SESSION 2',
@@ -62,7 +51,7 @@ test("a friend's sessions: the friend's title, and a session summary without ran
   await signInTo(page, '/dashboard/summary')
   await openInApp(page, '/dashboard/last?id=1101')
   await expect(page.locator('[data-test="last-sessions-friend-title"]')).toHaveText('Recent sessions of Zoe')
-  expect(await listed(page)).toEqual(['CHALLENGE 216 | SESSION 2', ' | SESSION 1', 'CHALLENGE 215 | SESSION 1'])
+  expect(await listedSessions(page)).toEqual(['CHALLENGE 216 | SESSION 2', ' | SESSION 1', 'CHALLENGE 215 | SESSION 1'])
 
   await page.locator('[data-test="session-card"]').first().click()
   await page.waitForURL(/\/session\/se-1101-1$/)

@@ -1,13 +1,10 @@
-import { test, expect, seedSession, openApp, graphqlCalls } from './support/test'
+import { test, expect, seedSession, graphqlCalls } from './support/test'
+import { openSocialTab } from './support/social'
 import type { Page } from '@playwright/test'
 
 /** Signed in as Ana, from the footer's Social tab to the friends tools. */
 async function openFriendsTools(page: Page) {
-  await openApp(page, /\/dashboard\/summary$/)
-  await expect(async () => {
-    await page.getByTestId('footer-tab-social').click({ timeout: 2_000 })
-    await expect(page).toHaveURL(/\/social\/myfriends$/, { timeout: 1_000 })
-  }).toPass()
+  await openSocialTab(page)
   await page.getByTestId('friends-tools').click()
   await expect(page).toHaveURL(/\/social\/friends-tools$/)
 }

@@ -1,4 +1,5 @@
-import { test, expect, seedSession, signInTo, openApp, graphqlCalls } from './support/test'
+import { test, expect, seedSession, signInTo, graphqlCalls } from './support/test'
+import { openSocialTab } from './support/social'
 
 test("the error policy's toast has the error toast's look, at the top with a progress bar", async ({
   page,
@@ -32,11 +33,7 @@ test("the error policy's toast has the error toast's look, at the top with a pro
 test('a failed read mark of a friend request shows no toast', async ({ page, request, backend }) => {
   await seedSession(page, request)
   await backend.fail('readFriendRequest', 'Read marks are off')
-  await openApp(page, /\/dashboard\/summary$/)
-  await expect(async () => {
-    await page.getByTestId('footer-tab-social').click({ timeout: 2_000 })
-    await expect(page).toHaveURL(/\/social\/myfriends$/, { timeout: 1_000 })
-  }).toPass()
+  await openSocialTab(page)
   await page.getByTestId('friends-tools').click()
   await page.getByTestId('requests-header').click()
   await page.locator('[data-test="friend-card"][data-request-id="fr-1201-1001"]').click()

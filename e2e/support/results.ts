@@ -8,3 +8,13 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path)
   await page.waitForURL((url) => url.pathname + url.search === path)
 }
+
+/** Each card of the results list as "title | SESSION n". */
+export const listedSessions = (page: Page): Promise<string[]> =>
+  page.locator('[data-test="session-card"]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const title = card.querySelector('[data-test="session-card-title"]')?.textContent?.trim() ?? ''
+      const number = card.querySelector('[data-test="session-card-number"]')?.textContent?.trim() ?? ''
+      return `${title} | ${number}`
+    }),
+  )
