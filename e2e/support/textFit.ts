@@ -73,6 +73,12 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
   return page.evaluate(
     ({ ellipsis, oneLine, wrapAllowed }) => {
       const found: Array<{ text: string; where: string; how: string; by: number }> = []
+      // The enlarged hit areas of small links and icons are invisible and reach past their boxes on purpose:
+      // they are left out while the texts are measured (a constructed sheet, which the page's policy allows).
+      const noHitAreas = new CSSStyleSheet()
+      noHitAreas.replaceSync('.tap-area::after, .icon-button::before { display: none !important; }')
+      const sheets = document.adoptedStyleSheets
+      document.adoptedStyleSheets = [...sheets, noHitAreas]
       const width = document.documentElement.clientWidth
       const slack = 1
       const styles = new Map<Element, CSSStyleDeclaration>()
@@ -196,6 +202,7 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
       }
       // One entry per element and kind.
       const unique = new Map(found.map((f) => [`${f.where}|${f.how}|${f.text}`, f]))
+      document.adoptedStyleSheets = sheets
       return [...unique.values()]
     },
     {
