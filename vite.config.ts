@@ -21,7 +21,8 @@ function contentPolicy(mode: string): Plugin {
 }
 
 // The start page's code: the entry, the root component, the start-up steps and the sign-in layout and screens.
-// Then the session's first screen: the main layout and the home dashboard.
+// The session's screens are not grouped: a group of theirs would share modules with the GraphQL client's piece
+// both ways, and chunks that import each other run in whatever order they arrive.
 const firstScreens = closureChunks([
   {
     name: 'start',
@@ -31,14 +32,6 @@ const firstScreens = closureChunks([
       /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/,
       /\/src\/layouts\/AuthLayout\.vue$/,
       /\/src\/router\/authPages\.ts$/,
-    ],
-  },
-  {
-    name: 'home',
-    roots: [
-      /\/src\/layouts\/MainLayout\.vue$/,
-      /\/src\/pages\/dashboard\/DashboardLayout\.vue$/,
-      /\/src\/pages\/dashboard\/HomeDashboard\.vue$/,
     ],
   },
 ])
