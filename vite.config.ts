@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { buildContentPolicy } from './src/contentPolicy.ts'
-import { closureChunks } from './scripts/closureChunks'
+import { closureChunks } from './scripts/closureChunks.ts'
 
 /** The built start page carries its content security policy, before anything it loads. */
 function contentPolicy(mode: string): Plugin {
@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => ({
           /\/src\/i18n\/[a-z]{2}-[A-Z]{2}\.json$/.test(chunk.facadeModuleId ?? '')
             ? 'assets/catalog-[name]-[hash].js'
             : 'assets/[name]-[hash].js',
-        advancedChunks: {
+        codeSplitting: {
           // A group takes only the modules it names; what they import is chunked on its own.
           includeDependenciesRecursively: false,
           groups: [
