@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => ({
           runtimeOnly: true,
           compositionOnly: true,
           fullInstall: false,
+          // Every message is compiled here, so the runtime's message compiler is left out of the bundle.
+          dropMessageCompiler: true,
           strictMessage: false,
           escapeHtml: false,
         }),

@@ -15,6 +15,7 @@ export default defineConfig({
       runtimeOnly: true,
       compositionOnly: true,
       fullInstall: false,
+      dropMessageCompiler: true,
     }),
   ],
   logLevel: 'warn',
