@@ -16,7 +16,8 @@ export default defineConfig((env) =>
       // Some tests mount whole route trees or build the back end's schema: on a loaded CI machine
       // they take longer than the default 5 s.
       testTimeout: 20_000,
-      server: { deps: { inline: ['quasar'] } },
+      // The chart component is compiled with the tests, so a test can stand in for the chart library under it.
+      server: { deps: { inline: ['quasar', 'vue3-apexcharts'] } },
     },
   }),
 )
