@@ -82,8 +82,8 @@ export default defineConfig(({ mode }) => ({
             },
             { name: 'http-client', test: /[\\/]node_modules[\\/](axios|form-data|proxy-from-env)[\\/]/ },
             { name: 'sanitizer', test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
-            // The chart library and its Vue wrapper: one chunk, loaded by the screens that draw a chart.
-            { name: 'area-chart', test: /[\\/]node_modules[\\/](apexcharts|vue3-apexcharts)[\\/]/ },
+            // The area chart: one chunk, loaded by the screens that draw a chart.
+            { name: 'area-chart', test: /[\\/]src[\\/]components[\\/]charts[\\/]/ },
             // What is left of the first screens' code, grouped screen by screen.
             ...firstScreens.groups,
           ],

@@ -17,7 +17,7 @@ export default defineConfig((env) =>
       // they take longer than the default 5 s.
       testTimeout: 20_000,
       // The chart component is compiled with the tests, so a test can stand in for the chart library under it.
-      server: { deps: { inline: ['quasar', 'vue3-apexcharts'] } },
+      server: { deps: { inline: ['quasar'] } },
     },
   }),
 )

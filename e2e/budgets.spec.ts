@@ -9,7 +9,7 @@ const SCREEN_JS = 40 * 1024
 // The home dashboard is the session's first screen: it also brings the main layout's frame (header, menu, footer)
 // and the global components every later screen shares.
 const FIRST_SESSION_SCREEN_JS = 60 * 1024
-const CHART_JS = 110 * 1024
+const CHART_JS = 70 * 1024
 const LIBRARY = /\/assets\/(graphql-client|http-client|sanitizer|area-chart)-[^/]+\.js$/
 const CHART = /\/assets\/area-chart-[^/]+\.js$/
 

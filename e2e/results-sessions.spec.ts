@@ -31,7 +31,7 @@ test('the own sessions are grouped by challenge and a card opens its full summar
   await expect(summary.locator('[data-test="ranking-row"][data-own]')).toHaveAttribute('data-member', '1001')
   await expect(summary.locator('[data-test="podium-badge"]')).toHaveText(['4', '5', '6'])
   await expect(summary.locator('[data-test="energy-card-caption"]')).toHaveText('Energy points donated this session')
-  await expect(summary.locator('[data-test="charts"] svg').first()).toBeVisible()
+  await expect(summary.locator('[data-test="charts"] svg')).toBeVisible()
   await expect(summary.locator('[data-test="rounds-row"]')).toHaveCount(8)
   await expect(summary.locator('[data-test="rounds-row"]').nth(2)).toContainText('ROUND 3')
   await expect(summary.locator('[data-test="rounds-row"]').nth(2)).toContainText('100.00')
@@ -94,4 +94,28 @@ test('a failed list read is reported and leaves the empty state', async ({ page,
   await openInApp(page, '/dashboard/last')
   await expect(page.getByText('Sessions unavailable').first()).toBeVisible()
   await expect(page.locator('[data-test="last-sessions-empty"]')).toBeVisible()
+})
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('the rounds chart takes the card and a tapped round grows and shows its value', async ({ page }) => {
+    await signInTo(page, '/session/se-1001-1')
+    const chart = page.locator('[data-test="session-summary"] [data-test="charts"]')
+    await expect(chart.locator('[data-test="chart-marker"]')).toHaveCount(8)
+    await chart.scrollIntoViewIfNeeded()
+    expect((await chart.locator('svg').boundingBox())?.width).toBeCloseTo((await chart.boundingBox())!.width, 0)
+    // The third round is at the top of the axis: its tooltip hangs below it, inside the card.
+    await chart.locator('[data-test="chart-marker"]').nth(2).tap()
+    await expect(chart.locator('[data-test="chart-tooltip"]')).toHaveText(/R\.3\s*100%/)
+    await expect(chart.locator('[data-test="chart-marker"]').nth(2)).toHaveAttribute('r', '9')
+    const [tip, card] = [await chart.locator('[data-test="chart-tooltip"]').boundingBox(), await chart.boundingBox()]
+    expect(tip!.y).toBeGreaterThanOrEqual(card!.y)
+    expect(tip!.y + tip!.height).toBeLessThanOrEqual(card!.y + card!.height)
+
+    // A tap elsewhere lets the round go.
+    await page.locator('[data-test="rounds-row"]').first().tap()
+    await expect(chart.locator('[data-test="chart-tooltip"]')).toHaveCount(0)
+    await expect(chart.locator('[data-test="chart-marker"]').nth(2)).toHaveAttribute('r', '6')
+  })
 })

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const START_BUDGET = 160 * 1024
-const CHART_BUDGET = 110 * 1024
+const CHART_BUDGET = 70 * 1024
 const dir = 'dist/assets'
 const html = readFileSync('dist/index.html', 'utf8')
 const entry = html.match(/<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/)?.[1]
@@ -31,10 +31,10 @@ console.log(`start page JavaScript with its catalog (gzip): ${kb(total)} [${init
 if (lazy.length) console.log(`largest lazy chunk (gzip): ${kb(lazy[0][1])} [${lazy[0][0]}]`)
 if (total > START_BUDGET) failures.push(`The start page's JavaScript is over ${kb(START_BUDGET)} gzipped.`)
 
-// The chart library's code is recognised by the class name it gives every chart.
-const charts = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('apexcharts-canvas'))
+// The chart's code is recognised by the class name it gives every chart.
+const charts = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('area-chart__plot'))
 console.log(`chart chunks (gzip): ${charts.map((f) => `${f} ${kb(size(f))}`).join(', ') || 'none'}`)
-if (charts.length !== 1) failures.push(`The chart library is built into ${charts.length} chunks, not one.`)
+if (charts.length !== 1) failures.push(`The chart is built into ${charts.length} chunks, not one.`)
 for (const f of charts) if (size(f) > CHART_BUDGET) failures.push(`${f} is over ${kb(CHART_BUDGET)} gzipped.`)
 
 const fonts = files.filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f))

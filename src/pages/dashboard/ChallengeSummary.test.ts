@@ -8,13 +8,13 @@ import { useAuthStore } from '../../stores/auth'
 
 const ME = { id: '1001', district: { id: 'mad', alias: 'madrid-centro' }, donatedEnergy: 5000 }
 
-// The chart library is replaced by a probe that shows what it was given.
+// The area chart is replaced by a probe that shows what it was given.
 const drawn: Array<{ options: { yaxis: { min: number } }; series: Array<{ data: number[] }> }> = []
-const apexchart = defineComponent({
+const AreaChart = defineComponent({
   props: { options: { type: Object, required: true }, series: { type: Array, required: true } },
   setup(props) {
     drawn.push(props as never)
-    return () => h('div', { 'data-test': 'apex', 'data-points': JSON.stringify(props.series) })
+    return () => h('div', { 'data-test': 'area-chart', 'data-points': JSON.stringify(props.series) })
   },
 })
 
@@ -59,7 +59,7 @@ function sessionWith(count: number, place: number, fields: Partial<SessionResult
 
 async function open(session: SessionResult | null | (() => SessionResult | null), member = ME) {
   const answer = () => ({ session: typeof session === 'function' ? session() : session })
-  return mountResults(ChallengeSummary, {}, { member, path: '/session/se-1', answer, stubs: { apexchart } })
+  return mountResults(ChallengeSummary, {}, { member, path: '/session/se-1', answer, stubs: { AreaChart } })
 }
 
 type Wrapper = Awaited<ReturnType<typeof open>>['wrapper']
