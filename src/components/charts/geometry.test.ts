@@ -29,6 +29,10 @@ describe('area chart geometry', () => {
     ])
   })
 
+  it('places a short series on the same rounds as the axis labels', () => {
+    expect(plotPoints([0, 50], plot, 0, 100, 3).map((p) => p.x)).toEqual([40, 180])
+  })
+
   it.each([
     ['over the top of the axis', 130, 10],
     ['under its bottom', -20, 210],

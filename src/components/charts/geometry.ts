@@ -10,20 +10,29 @@ export interface Point {
   y: number
 }
 
+/** Where the points of a series of a given length stand across the plot: the first at its left edge, the last at its right. */
+export function xPositions(count: number, plot: Plot): number[] {
+  const last = count - 1
+  return Array.from({ length: count }, (_, i) => plot.left + (last > 0 ? (i * plot.width) / last : plot.width / 2))
+}
+
 /**
- * The points of a series across the plot: the first at its left edge, the last at its right edge. A value outside
- * the axis is drawn at the edge it passed; one that is not a number is drawn as 0.
+ * The points of a series across the plot, placed as the first of `count` points. A value outside the axis is drawn
+ * at the edge it passed; one that is not a number is drawn as 0.
  */
-export function plotPoints(values: readonly number[], plot: Plot, min: number, max: number): Point[] {
+export function plotPoints(
+  values: readonly number[],
+  plot: Plot,
+  min: number,
+  max: number,
+  count = values.length,
+): Point[] {
   const span = max - min || 1
-  const last = values.length - 1
+  const xs = xPositions(Math.max(count, values.length), plot)
   return values.map((raw, i) => {
     const value = Number.isFinite(raw) ? raw : 0
     const fromTop = Math.min(1, Math.max(0, (max - value) / span))
-    return {
-      x: plot.left + (last > 0 ? (i * plot.width) / last : plot.width / 2),
-      y: plot.top + fromTop * plot.height,
-    }
+    return { x: xs[i], y: plot.top + fromTop * plot.height }
   })
 }
 
