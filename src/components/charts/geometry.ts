@@ -27,13 +27,14 @@ export function plotPoints(
   max: number,
   count = values.length,
 ): Point[] {
-  const span = max - min || 1
   const xs = xPositions(Math.max(count, values.length), plot)
-  return values.map((raw, i) => {
-    const value = Number.isFinite(raw) ? raw : 0
-    const fromTop = Math.min(1, Math.max(0, (max - value) / span))
-    return { x: xs[i], y: plot.top + fromTop * plot.height }
-  })
+  return values.map((raw, i) => ({ x: xs[i], y: yPosition(Number.isFinite(raw) ? raw : 0, plot, min, max) }))
+}
+
+/** Where a value stands up the plot, kept within it. */
+export function yPosition(value: number, plot: Plot, min: number, max: number): number {
+  const fromTop = Math.min(1, Math.max(0, (max - value) / (max - min || 1)))
+  return plot.top + fromTop * plot.height
 }
 
 /** The index of the point nearest to a position across the plot. */
