@@ -249,6 +249,7 @@ test.describe('the app news', () => {
     await backend.set('appNews', '')
     await openMenu(page)
     await byTest(page, 'menu-logout').click()
+    await expect(page).toHaveURL(/\/login$/)
     await signIn(page)
     await page.waitForTimeout(500)
     await expect(byTest(page, 'news-modal')).toHaveCount(0)
@@ -315,6 +316,7 @@ test.describe('missing personal data', () => {
 
     await openMenu(page)
     await byTest(page, 'menu-logout').click()
+    await expect(page).toHaveURL(/\/login$/)
     await signIn(page)
     await expect(layout(page)).toBeVisible()
     await page.waitForTimeout(500)
