@@ -216,6 +216,21 @@ describe('change of e-mail', () => {
     wrapper.unmount()
   })
 
+  it.each([[{ message: 'TOKEN_NOT_VALID' }], [undefined], [{}]])(
+    'tells that the request failed on %o, with no check card',
+    async (reply) => {
+      const { wrapper } = await askFor('new@quenmoor.test', reply)
+      expect(toast).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          message: 'We could not send the link to your new email. Please try again.',
+          icon: 'app:Notify-KO-Red',
+        }),
+      )
+      expect(q('confirm-email')).toBeNull()
+      wrapper.unmount()
+    },
+  )
+
   it('tells that the address is taken and shows no check card', async () => {
     const { wrapper, change } = await askFor('boris@quenmoor.test', { message: 'user.alreadyExists' })
     expect(change).toHaveBeenCalledWith({ email: 'boris@quenmoor.test' })
