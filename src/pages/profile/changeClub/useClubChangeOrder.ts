@@ -39,7 +39,7 @@ export function useClubChangeOrder(options: {
   watch(clubChoice, () => (pending.value = null))
 
   /** Creates the order; resolves with its id once it is the one to pay, else with null. */
-  async function getOrder(plan: Plan): Promise<string | null> {
+  async function createOrder(plan: Plan): Promise<string | null> {
     const club = clubChoice.value
     if (!club) return null
     // The same Confirm again while its order is on its way sends nothing more.
@@ -72,5 +72,5 @@ export function useClubChangeOrder(options: {
     return created.id
   }
 
-  return { createdOrder, creating, getOrder }
+  return { createdOrder, creating, createOrder }
 }
