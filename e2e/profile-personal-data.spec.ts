@@ -72,10 +72,7 @@ test.describe('personal data', () => {
     expect(sent.map((r) => r.variables?.zipPostalCode)).toEqual(['28001', '28001'])
   })
 
-  test('edits survive the app going to the background and back, and Save stays enabled', async ({
-    page,
-    backend,
-  }) => {
+  test('edits survive the app going to the background and back, and Save stays enabled', async ({ page, backend }) => {
     await signInTo(page, '/profile/personal-data')
     await backend.quiet()
     await input(page, 'pd-city').fill('Toledo')
