@@ -12,6 +12,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'public/bridge.js',
+      'src/graphql/generated.ts',
     ],
   },
   js.configs.recommended,

@@ -1,4 +1,5 @@
-import { gql, type DocumentNode, type ObservableSubscription } from '@apollo/client/core'
+import { gql, type DocumentNode, type ObservableSubscription, type TypedDocumentNode } from '@apollo/client/core'
+import type { DonatedEnergyQuery, DonatedEnergyQueryVariables } from '../graphql/generated'
 import { apolloClient } from '../graphql/client'
 import {
   BOOKINGS_QUERY,
@@ -17,8 +18,8 @@ import { onSessionCleared } from './sessionClearing'
 import { buildMemberRecord, donatedTotal, isLevelMark, levelChange, type MemberAnswers } from './memberRecord'
 
 /** The member's donated energy, per charity project. */
-export const DONATED_ENERGY_QUERY = gql`
-  query {
+export const DONATED_ENERGY_QUERY: TypedDocumentNode<DonatedEnergyQuery, DonatedEnergyQueryVariables> = gql`
+  query DonatedEnergy {
     projects {
       id
       myKarma

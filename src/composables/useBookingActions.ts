@@ -1,4 +1,14 @@
-import { gql, type DocumentNode } from '@apollo/client/core'
+import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client/core'
+import type {
+  SetBookingMutation,
+  SetBookingMutationVariables,
+  SetClassSubscriptionMutation,
+  SetClassSubscriptionMutationVariables,
+  DeleteBookingMutation,
+  DeleteBookingMutationVariables,
+  DeleteClassSubscriptionMutation,
+  DeleteClassSubscriptionMutationVariables,
+} from '../graphql/generated'
 import { Loading } from 'quasar'
 import type { Ref } from 'vue'
 import { apolloClient } from '../graphql/client'
@@ -21,23 +31,27 @@ export interface ActionTarget {
 
 export type ActionCode = 'R' | 'S' | 'D' | 'DS'
 
-const SET_BOOKING = gql`
-  mutation ($ID: String!, $CLUB_ID: String) {
+const SET_BOOKING: TypedDocumentNode<SetBookingMutation, SetBookingMutationVariables> = gql`
+  mutation SetBooking($ID: String!, $CLUB_ID: String) {
     setBooking(classId: $ID, clubId: $CLUB_ID)
   }
 `
-const SET_CLASS_SUBSCRIPTION = gql`
-  mutation ($ID: String!) {
-    setClassSubscription(classId: $ID)
-  }
-`
-const DELETE_BOOKING = gql`
-  mutation ($ID: String!) {
+const SET_CLASS_SUBSCRIPTION: TypedDocumentNode<SetClassSubscriptionMutation, SetClassSubscriptionMutationVariables> =
+  gql`
+    mutation SetClassSubscription($ID: String!) {
+      setClassSubscription(classId: $ID)
+    }
+  `
+const DELETE_BOOKING: TypedDocumentNode<DeleteBookingMutation, DeleteBookingMutationVariables> = gql`
+  mutation DeleteBooking($ID: String!) {
     deleteBooking(classId: $ID)
   }
 `
-const DELETE_CLASS_SUBSCRIPTION = gql`
-  mutation ($ID: String!) {
+const DELETE_CLASS_SUBSCRIPTION: TypedDocumentNode<
+  DeleteClassSubscriptionMutation,
+  DeleteClassSubscriptionMutationVariables
+> = gql`
+  mutation DeleteClassSubscription($ID: String!) {
     deleteClassSubscription(classId: $ID)
   }
 `

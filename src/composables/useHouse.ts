@@ -1,13 +1,14 @@
 import { ref, type Ref } from 'vue'
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type { SetKdlHouseMutation, SetKdlHouseMutationVariables } from '../graphql/generated'
 import { useMutation } from '@vue/apollo-composable'
 import { apolloClient } from '../graphql/client'
 import { PROJECTS_QUERY } from '../graphql/sharedQueries'
 import type { HouseProject, Member } from '../graphql/types'
 import { useVorlaner } from './useVorlaner'
 
-export const SET_KDL_HOUSE_MUTATION = gql`
-  mutation ($ID: Int!) {
+export const SET_KDL_HOUSE_MUTATION: TypedDocumentNode<SetKdlHouseMutation, SetKdlHouseMutationVariables> = gql`
+  mutation SetKdlHouse($ID: Int!) {
     setKdlHouse(kdlHouse: $ID) {
       id
       kdlHouse

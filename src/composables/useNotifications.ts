@@ -1,6 +1,7 @@
 import { ref, watch, type Ref } from 'vue'
 import { storeToRefs } from 'pinia'
-import { gql } from '@apollo/client/core'
+import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client/core'
+import type { ReadFriendRequestMutation, ReadFriendRequestMutationVariables } from '../graphql/generated'
 import { useMutation, useQuery } from '@vue/apollo-composable'
 import {
   INCOMING_FRIEND_REQUESTS_QUERY,
@@ -12,8 +13,11 @@ import { QUIET_ERRORS } from '../graphql/errorPolicy'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
 
-export const READ_FRIEND_REQUEST_MUTATION = gql`
-  mutation ($ID: String!) {
+export const READ_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
+  ReadFriendRequestMutation,
+  ReadFriendRequestMutationVariables
+> = gql`
+  mutation ReadFriendRequest($ID: String!) {
     readFriendRequest(id: $ID) {
       id
     }
@@ -97,7 +101,8 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
           // A failed read mark goes to the console only.
           context: { [QUIET_ERRORS]: true },
           update: (cache) => {
-            const query = mine ? MY_FRIEND_REQUESTS_QUERY : INCOMING_FRIEND_REQUESTS_QUERY
+            // Either list, by its root field: the entries are read and written back as they are.
+            const query: DocumentNode = mine ? MY_FRIEND_REQUESTS_QUERY : INCOMING_FRIEND_REQUESTS_QUERY
             const field = mine ? 'myFriendRequests' : 'incomingFriendRequests'
             const cached = cache.readQuery<Record<string, FriendRequest[] | null>>({ query })
             const list = cached?.[field]

@@ -1,12 +1,20 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type {
+  ActiveOfferQuery,
+  ActiveOfferQueryVariables,
+  CampaignSessionsQuery,
+  CampaignSessionsQueryVariables,
+  ClubNamesQuery,
+  ClubNamesQueryVariables,
+} from '../../graphql/generated'
 import type { ActiveOffer, ClubInfo, SessionResult } from '../../graphql/types'
 
 /** The summer training card counts the sessions of this window. */
 export const CAMPAIGN_WINDOW = Object.freeze({ FROM: '2024-06-01', TO: '2024-08-31' })
 
 /** The member's current commercial offer. */
-export const ACTIVE_OFFER_QUERY = gql`
-  query {
+export const ACTIVE_OFFER_QUERY: TypedDocumentNode<ActiveOfferQuery, ActiveOfferQueryVariables> = gql`
+  query ActiveOffer {
     vorlaner {
       id
       activeOffer {
@@ -19,8 +27,8 @@ export const ACTIVE_OFFER_QUERY = gql`
 `
 
 /** The sessions trained within a window, for the training card. */
-export const CAMPAIGN_SESSIONS_QUERY = gql`
-  query ($FROM: String!, $TO: String!) {
+export const CAMPAIGN_SESSIONS_QUERY: TypedDocumentNode<CampaignSessionsQuery, CampaignSessionsQueryVariables> = gql`
+  query CampaignSessions($FROM: String!, $TO: String!) {
     mySessions(from: $FROM, to: $TO) {
       id
       tim
@@ -30,8 +38,8 @@ export const CAMPAIGN_SESSIONS_QUERY = gql`
 `
 
 /** Every club, to name the other clubs on the training card. */
-export const CLUB_NAMES_QUERY = gql`
-  query {
+export const CLUB_NAMES_QUERY: TypedDocumentNode<ClubNamesQuery, ClubNamesQueryVariables> = gql`
+  query ClubNames {
     clubs {
       id
       name

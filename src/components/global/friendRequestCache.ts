@@ -1,32 +1,36 @@
 import type { ApolloCache } from '@apollo/client/core'
 import { FRIEND_QUERY, MY_FRIEND_REQUESTS_QUERY } from '../../graphql/sharedQueries'
-import type { Friend, FriendRequest } from '../../graphql/types'
+import type { FriendRequestBothEndsFieldsFragment } from '../../graphql/generated'
+import type { FriendRequest } from '../../graphql/types'
 
-type ProfileAnswer = { friend?: Friend | null }
-type SentAnswer = { myFriendRequests?: FriendRequest[] | null }
+/** A request the member sent, as the sent list and the mutation that creates one answer it. */
+type SentRequest = FriendRequestBothEndsFieldsFragment
 
 // Only queries already in the cache are rewritten.
 
-function rewriteProfile(cache: ApolloCache<unknown>, friendId: string, request: FriendRequest | null): boolean {
+function rewriteProfile(cache: ApolloCache<unknown>, friendId: string, request: SentRequest | null): boolean {
   const variables = { friendId }
-  const cached = cache.readQuery<ProfileAnswer>({ query: FRIEND_QUERY, variables })
+  const cached = cache.readQuery({ query: FRIEND_QUERY, variables })
   if (!cached?.friend) return false
   cache.writeQuery({ query: FRIEND_QUERY, variables, data: { friend: { ...cached.friend, request } } })
   return true
 }
 
-function rewriteSent(cache: ApolloCache<unknown>, change: (list: FriendRequest[]) => FriendRequest[]): void {
-  const cached = cache.readQuery<SentAnswer>({ query: MY_FRIEND_REQUESTS_QUERY })
+function rewriteSent(
+  cache: ApolloCache<unknown>,
+  change: (list: Array<SentRequest | null>) => Array<SentRequest | null>,
+): void {
+  const cached = cache.readQuery({ query: MY_FRIEND_REQUESTS_QUERY })
   if (!Array.isArray(cached?.myFriendRequests)) return
   cache.writeQuery({ query: MY_FRIEND_REQUESTS_QUERY, data: { myFriendRequests: change(cached.myFriendRequests) } })
 }
 
 /** A new request to `targetId`: the profile shows it, and the sent list holds it once. */
-export function rewriteAfterSend(cache: ApolloCache<unknown>, targetId: string, created: FriendRequest): void {
+export function rewriteAfterSend(cache: ApolloCache<unknown>, targetId: string, created: SentRequest): void {
   rewriteProfile(cache, targetId, created)
   rewriteSent(cache, (list) =>
-    list.some((entry) => entry.vorlanerTarget === targetId)
-      ? list.map((entry) => (entry.vorlanerTarget === targetId ? { ...created, status: 'P' } : entry))
+    list.some((entry) => entry?.vorlanerTarget === targetId)
+      ? list.map((entry) => (entry?.vorlanerTarget === targetId ? { ...created, status: 'P' } : entry))
       : [...list, created],
   )
 }
@@ -39,7 +43,7 @@ export function rewriteAfterCancel(cache: ApolloCache<unknown>, request: FriendR
   if (!rewriteProfile(cache, String(request.vorlanerTarget ?? ''), null)) return false
   const readTime = now.toISOString()
   rewriteSent(cache, (list) =>
-    list.map((entry) => (entry.id === request.id ? { ...entry, status: 'C', readTime } : entry)),
+    list.map((entry) => (entry?.id === request.id ? { ...entry, status: 'C', readTime } : entry)),
   )
   return true
 }

@@ -1,9 +1,23 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type {
+  HouseChoicesQuery,
+  HouseChoicesQueryVariables,
+  CreateFriendRequestMutation,
+  CreateFriendRequestMutationVariables,
+  DeleteFriendRequestMutation,
+  DeleteFriendRequestMutationVariables,
+  AcceptFriendRequestMutation,
+  AcceptFriendRequestMutationVariables,
+  RejectFriendRequestMutation,
+  RejectFriendRequestMutationVariables,
+  FriendsListQuery,
+  FriendsListQueryVariables,
+} from '../../graphql/generated'
 import { FRIEND_CARD_FIELDS, FRIEND_REQUEST_BOTH_ENDS_FIELDS } from '../../graphql/sharedQueries'
 
 /** The houses a member can choose, in the server's order. */
-export const HOUSE_CHOICES_QUERY = gql`
-  query {
+export const HOUSE_CHOICES_QUERY: TypedDocumentNode<HouseChoicesQuery, HouseChoicesQueryVariables> = gql`
+  query HouseChoices {
     projects {
       id
       kdlHouse
@@ -12,14 +26,23 @@ export const HOUSE_CHOICES_QUERY = gql`
   }
 `
 
-export const CREATE_FRIEND_REQUEST_MUTATION = gql`
-  mutation ($ID: String!) {
-    createFriendRequest(targetId: $ID) { ${FRIEND_REQUEST_BOTH_ENDS_FIELDS} }
+export const CREATE_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
+  CreateFriendRequestMutation,
+  CreateFriendRequestMutationVariables
+> = gql`
+  mutation CreateFriendRequest($ID: String!) {
+    createFriendRequest(targetId: $ID) {
+      ...FriendRequestBothEndsFields
+    }
   }
+  ${FRIEND_REQUEST_BOTH_ENDS_FIELDS}
 `
 
-export const DELETE_FRIEND_REQUEST_MUTATION = gql`
-  mutation ($ID: String!) {
+export const DELETE_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
+  DeleteFriendRequestMutation,
+  DeleteFriendRequestMutationVariables
+> = gql`
+  mutation DeleteFriendRequest($ID: String!) {
     deleteFriendRequest(id: $ID) {
       id
       status
@@ -27,8 +50,11 @@ export const DELETE_FRIEND_REQUEST_MUTATION = gql`
   }
 `
 
-export const ACCEPT_FRIEND_REQUEST_MUTATION = gql`
-  mutation ($ID: String!) {
+export const ACCEPT_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
+  AcceptFriendRequestMutation,
+  AcceptFriendRequestMutationVariables
+> = gql`
+  mutation AcceptFriendRequest($ID: String!) {
     acceptFriendRequest(id: $ID) {
       id
       isFriend
@@ -36,8 +62,11 @@ export const ACCEPT_FRIEND_REQUEST_MUTATION = gql`
   }
 `
 
-export const REJECT_FRIEND_REQUEST_MUTATION = gql`
-  mutation ($ID: String!) {
+export const REJECT_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
+  RejectFriendRequestMutation,
+  RejectFriendRequestMutationVariables
+> = gql`
+  mutation RejectFriendRequest($ID: String!) {
     rejectFriendRequest(id: $ID) {
       id
       status
@@ -47,8 +76,12 @@ export const REJECT_FRIEND_REQUEST_MUTATION = gql`
 `
 
 /** The friends list as the friends store keeps it. */
-export const FRIENDS_LIST_QUERY = gql`
-  query {
-    friends { ${FRIEND_CARD_FIELDS} status }
+export const FRIENDS_LIST_QUERY: TypedDocumentNode<FriendsListQuery, FriendsListQueryVariables> = gql`
+  query FriendsList {
+    friends {
+      ...FriendCardFields
+      status
+    }
   }
+  ${FRIEND_CARD_FIELDS}
 `

@@ -1,9 +1,21 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type {
+  BookingDetailQuery,
+  BookingDetailQueryVariables,
+  DetailTimetableQuery,
+  DetailTimetableQueryVariables,
+  InviteFriendMutation,
+  InviteFriendMutationVariables,
+  DeleteGuestMutation,
+  DeleteGuestMutationVariables,
+  MoveBookingMutation,
+  MoveBookingMutationVariables,
+} from '../../graphql/generated'
 import { CLUB_CLASS_FIELDS } from './globalPassQueries'
 
 /** One booking of the member, by its class id. */
-export const BOOKING_DETAIL_QUERY = gql`
-  query ($classId: String!) {
+export const BOOKING_DETAIL_QUERY: TypedDocumentNode<BookingDetailQuery, BookingDetailQueryVariables> = gql`
+  query BookingDetail($classId: String!) {
     booking(classId: $classId) {
       id
       tim
@@ -27,26 +39,29 @@ export const BOOKING_DETAIL_QUERY = gql`
 `
 
 /** The timetable of the booking's club, for moving the booking within its last two hours. */
-export const DETAIL_TIMETABLE_QUERY = gql`
-  query ($clubId: Int!) {
-    timetable(clubId: $clubId) { ${CLUB_CLASS_FIELDS} }
+export const DETAIL_TIMETABLE_QUERY: TypedDocumentNode<DetailTimetableQuery, DetailTimetableQueryVariables> = gql`
+  query DetailTimetable($clubId: Int!) {
+    timetable(clubId: $clubId) {
+      ...ClubClassFields
+    }
   }
+  ${CLUB_CLASS_FIELDS}
 `
 
-export const INVITE_FRIEND_MUTATION = gql`
-  mutation ($classId: String!, $guestId: String!) {
+export const INVITE_FRIEND_MUTATION: TypedDocumentNode<InviteFriendMutation, InviteFriendMutationVariables> = gql`
+  mutation InviteFriend($classId: String!, $guestId: String!) {
     inviteFriend(classId: $classId, guestId: $guestId)
   }
 `
 
-export const DELETE_GUEST_MUTATION = gql`
-  mutation ($classId: String!, $guestId: String!) {
+export const DELETE_GUEST_MUTATION: TypedDocumentNode<DeleteGuestMutation, DeleteGuestMutationVariables> = gql`
+  mutation DeleteGuest($classId: String!, $guestId: String!) {
     deleteGuest(classId: $classId, guestId: $guestId)
   }
 `
 
-export const MOVE_BOOKING_MUTATION = gql`
-  mutation ($newClassId: String!, $oldClassId: String!) {
+export const MOVE_BOOKING_MUTATION: TypedDocumentNode<MoveBookingMutation, MoveBookingMutationVariables> = gql`
+  mutation MoveBooking($newClassId: String!, $oldClassId: String!) {
     moveBooking(newClassId: $newClassId, oldClassId: $oldClassId)
   }
 `

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type { SessionSummaryQuery, SessionSummaryQueryVariables } from '../../graphql/generated'
 
-export const SESSION_SUMMARY_QUERY = gql`
-  query ($ID: String!) {
+export const SESSION_SUMMARY_QUERY: TypedDocumentNode<SessionSummaryQuery, SessionSummaryQueryVariables> = gql`
+  query SessionSummary($ID: String!) {
     session(id: $ID) {
       id
       tim

@@ -4,6 +4,7 @@ import { LocalStorage } from 'quasar'
 import { setPlatform } from '../../platform'
 import { config } from '../../config'
 import { CLUB_QUERY } from '../../graphql/sharedQueries'
+import type { ClubQuery } from '../../graphql/generated'
 import { mountPage, recordingClient, type Sent } from '../../test/clubTestKit'
 import { manualAddress } from './helpContent'
 import Help from './Help.vue'
@@ -108,7 +109,7 @@ describe('Help', () => {
   it('shows the contact cards at once from a cached club', async () => {
     const sent: Sent[] = []
     const client = recordingClient(() => ({ club: CLUB }), sent)
-    client.writeQuery({ query: CLUB_QUERY, data: { club: CLUB } })
+    client.writeQuery({ query: CLUB_QUERY, data: { club: CLUB } as unknown as ClubQuery })
     const { allInBody } = await mountPage(Help, { client })
     expect(allInBody('contact-card').map((a) => a.getAttribute('href'))).toEqual([
       `${config.socialLinks.whatsapp}+34 600 11 22 33`,

@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type { OrderQuery, OrderQueryVariables } from '../../graphql/generated'
 import { CLUB_WITH_PLANS_QUERY } from '../../graphql/sharedQueries'
 
 /** An order read back by id, always from the server: its status changes outside the app. */
-export const ORDER_QUERY = gql`
-  query ($ID: String!) {
+export const ORDER_QUERY: TypedDocumentNode<OrderQuery, OrderQueryVariables> = gql`
+  query Order($ID: String!) {
     order(id: $ID) {
       id
       v7_clt

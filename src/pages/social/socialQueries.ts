@@ -1,16 +1,27 @@
-import { gql } from '@apollo/client/core'
+import { gql, type TypedDocumentNode } from '@apollo/client/core'
+import type {
+  FindFriendsQuery,
+  FindFriendsQueryVariables,
+  FriendAgendaQuery,
+  FriendAgendaQueryVariables,
+  DeleteFriendMutation,
+  DeleteFriendMutationVariables,
+} from '../../graphql/generated'
 import { CLUB_PRICE_FIELDS, FRIEND_CARD_FIELDS } from '../../graphql/sharedQueries'
 
 /** Members whose phone number is the searched one. */
-export const FIND_FRIENDS_QUERY = gql`
-  query ($TEXT: String!) {
-    findFriends(text: $TEXT) { ${FRIEND_CARD_FIELDS} }
+export const FIND_FRIENDS_QUERY: TypedDocumentNode<FindFriendsQuery, FindFriendsQueryVariables> = gql`
+  query FindFriends($TEXT: String!) {
+    findFriends(text: $TEXT) {
+      ...FriendCardFields
+    }
   }
+  ${FRIEND_CARD_FIELDS}
 `
 
 /** A friend's coming bookings, with what the booking dialog needs of each class and club. */
-export const FRIEND_AGENDA_QUERY = gql`
-  query ($ID: String!) {
+export const FRIEND_AGENDA_QUERY: TypedDocumentNode<FriendAgendaQuery, FriendAgendaQueryVariables> = gql`
+  query FriendAgenda($ID: String!) {
     friend(id: $ID) {
       id
       bookings {
@@ -23,14 +34,17 @@ export const FRIEND_AGENDA_QUERY = gql`
           dsp
           type
         }
-        club { ${CLUB_PRICE_FIELDS} }
+        club {
+          ...ClubPriceFields
+        }
       }
     }
   }
+  ${CLUB_PRICE_FIELDS}
 `
 
-export const DELETE_FRIEND_MUTATION = gql`
-  mutation ($ID: String!) {
+export const DELETE_FRIEND_MUTATION: TypedDocumentNode<DeleteFriendMutation, DeleteFriendMutationVariables> = gql`
+  mutation DeleteFriend($ID: String!) {
     deleteFriend(id: $ID) {
       id
     }
