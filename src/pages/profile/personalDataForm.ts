@@ -65,13 +65,13 @@ export function formFromRecord(record: MemberRecord | null | undefined): Persona
 }
 
 /** Empty and missing count as the same: a field the member clears holds what the record lacked. */
-function sameValue(a: unknown, b: unknown): boolean {
+function sameField(a: unknown, b: unknown): boolean {
   return (a ?? '') === (b ?? '')
 }
 
 /** True when every field of the form equals the snapshot's. */
 export function isUnchanged(form: PersonalDataForm, snapshot: PersonalDataForm): boolean {
-  return FIELDS.every((field) => sameValue(form[field], snapshot[field]))
+  return FIELDS.every((field) => sameField(form[field], snapshot[field]))
 }
 
 /** The phone rule: without blanks, at least 9 characters and a leading "+". */
