@@ -85,7 +85,7 @@ export function keepEdits(
 ): PersonalDataForm {
   const merged = { ...fresh }
   for (const field of FIELDS) {
-    if (!sameValue(form[field], snapshot[field])) Object.assign(merged, { [field]: form[field] })
+    if (!sameField(form[field], snapshot[field])) Object.assign(merged, { [field]: form[field] })
   }
   return merged
 }
