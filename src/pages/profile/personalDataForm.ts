@@ -65,13 +65,13 @@ export function formFromRecord(record: MemberRecord | null | undefined): Persona
 }
 
 /** Empty and missing count as the same: a field the member clears holds what the record lacked. */
-function sameField(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   return (a ?? '') === (b ?? '')
 }
 
 /** True when every field of the form equals the snapshot's. */
 export function isUnchanged(form: PersonalDataForm, snapshot: PersonalDataForm): boolean {
-  return FIELDS.every((field) => sameField(form[field], snapshot[field]))
+  return FIELDS.every((field) => sameValue(form[field], snapshot[field]))
 }
 
 /**
@@ -85,7 +85,7 @@ export function keepEdits(
 ): PersonalDataForm {
   const merged = { ...fresh }
   for (const field of FIELDS) {
-    if (!sameField(form[field], snapshot[field])) Object.assign(merged, { [field]: form[field] })
+    if (!sameValue(form[field], snapshot[field])) Object.assign(merged, { [field]: form[field] })
   }
   return merged
 }
