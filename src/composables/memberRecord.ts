@@ -16,7 +16,7 @@ export function startOfLocalDay(now: Date): number {
 }
 
 /** Sessions and Derudi Rodi sessions left in the packs that have not expired before today. */
-export function packBalances(packs: CreditPack[] | null | undefined, now: Date) {
+export function packBalances(packs: ReadonlyArray<CreditPack | null> | null | undefined, now: Date) {
   const today = startOfLocalDay(now)
   let sessionsBalance = 0
   let globalPass = 0
@@ -33,18 +33,18 @@ export function donatedTotal(projects: Array<Pick<HouseProject, 'myKarma'>> | nu
   return (Array.isArray(projects) ? projects : []).reduce((sum, p) => sum + (Number(p?.myKarma) || 0), 0)
 }
 
-function classIds(list: Array<{ nextClassId?: string | null }>): string[] {
+function classIds(list: Array<{ nextClassId?: string | null } | null>): string[] {
   return list.map((entry) => entry?.nextClassId).filter((id): id is string => typeof id === 'string')
 }
 
 export interface MemberAnswers {
   profile: Member
-  packs: CreditPack[] | null | undefined
+  packs: Array<CreditPack | null> | null | undefined
   lastSession: SessionResult | null | undefined
   /** Absent until the bookings answer has arrived. */
-  bookings?: Booking[] | null
+  bookings?: Array<Booking | null> | null
   /** Absent until the wait-list answer has arrived. */
-  classSubscriptions?: ClassSubscription[] | null
+  classSubscriptions?: Array<ClassSubscription | null> | null
   donatedEnergy: number
 }
 

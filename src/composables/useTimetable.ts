@@ -102,7 +102,7 @@ export function buildTimetableDays(
  * start order. Entries whose start has passed on the club's clock are dropped.
  */
 export function groupMyBookings(
-  entries: ReadonlyArray<Booking | ClassSubscription> | null | undefined,
+  entries: ReadonlyArray<Booking | ClassSubscription | null> | null | undefined,
   locale: string,
   now: number = Date.now(),
 ): Record<string, ListedEntry[]> {
@@ -150,7 +150,7 @@ export function useTimetable(classes?: Ref<readonly TimetableClass[] | null | un
     return buildTimetableDays(classes?.value, asRecord(vorlaner.value) ?? {})
   }
 
-  function getMyBookings(entries: ReadonlyArray<Booking | ClassSubscription>) {
+  function getMyBookings(entries: ReadonlyArray<Booking | ClassSubscription | null>) {
     return groupMyBookings(entries, String(locale.value))
   }
 

@@ -21,11 +21,16 @@ import { mockClient, mountWith, settle } from '../../test/globalTestKit'
 
 const ME = '1001'
 const ZOE = '1101'
-const person = (id: string, nickname: string) => ({ __typename: 'Friend', id, nickname, avatar: `profiles/${id}.jpg` })
+const person = (id: string, nickname: string) => ({
+  __typename: 'Friend' as const,
+  id,
+  nickname,
+  avatar: `profiles/${id}.jpg`,
+})
 
 function req(id: string, status: string, from: string, to: string, readTime: string | null = null) {
   return {
-    __typename: 'FriendRequest',
+    __typename: 'FriendRequest' as const,
     id,
     status,
     vorlanerId: from,
@@ -61,7 +66,7 @@ function zoe(request: ReturnType<typeof req> | null) {
     kdlHouse: 2,
     kdlHouseIsDefault: false,
     lastSession: null,
-    club: { __typename: 'ClubInfo', id: 'c1', name: 'Madrid', alias: 'madrid' },
+    club: { __typename: 'ClubInfo' as const, id: 'c1', name: 'Madrid', alias: 'madrid' },
     request: request ? short(request) : null,
   }
 }
@@ -94,7 +99,9 @@ const friendsReload: MockedResponse = {
   request: { query: FRIENDS_LIST_QUERY },
   result: {
     data: {
-      friends: [{ ...person(ZOE, 'Zoe'), status: '3', club: { __typename: 'ClubInfo', id: 'c1', alias: 'madrid' } }],
+      friends: [
+        { ...person(ZOE, 'Zoe'), status: '3', club: { __typename: 'ClubInfo' as const, id: 'c1', alias: 'madrid' } },
+      ],
     },
   },
 }
@@ -178,7 +185,7 @@ describe('RequestButtons', () => {
       mine,
       [
         answered(DELETE_FRIEND_REQUEST_MUTATION, 'r5', {
-          deleteFriendRequest: { __typename: 'FriendRequest', id: 'r5', status: 'C' },
+          deleteFriendRequest: { __typename: 'FriendRequest' as const, id: 'r5', status: 'C' },
         }),
       ],
       (c) => seed(c, mine, [mine]),
@@ -200,7 +207,7 @@ describe('RequestButtons', () => {
       mine,
       [
         answered(DELETE_FRIEND_REQUEST_MUTATION, 'r5', {
-          deleteFriendRequest: { __typename: 'FriendRequest', id: 'r5', status: 'C' },
+          deleteFriendRequest: { __typename: 'FriendRequest' as const, id: 'r5', status: 'C' },
         }),
       ],
       (c) => seed(c, 'absent', [mine]),
@@ -215,12 +222,12 @@ describe('RequestButtons', () => {
 
   const accept = [
     ACCEPT_FRIEND_REQUEST_MUTATION,
-    { acceptFriendRequest: { __typename: 'FriendRequest', id: 'r7', isFriend: true } },
+    { acceptFriendRequest: { __typename: 'FriendRequest' as const, id: 'r7', isFriend: true } },
     'A',
   ] as const
   const reject = [
     REJECT_FRIEND_REQUEST_MUTATION,
-    { rejectFriendRequest: { __typename: 'FriendRequest', id: 'r7', status: 'R', vorlanerId: ZOE } },
+    { rejectFriendRequest: { __typename: 'FriendRequest' as const, id: 'r7', status: 'R', vorlanerId: ZOE } },
     'R',
   ] as const
   it.each([

@@ -1,4 +1,4 @@
-import type { SessionParticipant, SessionResult } from '../../graphql/types'
+import type { Member, SessionParticipant, SessionResult } from '../../graphql/types'
 import { pictureUrl } from '../booking/memberPicture'
 import type { PodiumPlace, RankingRow } from './rankingModel'
 
@@ -15,7 +15,7 @@ function participantsOf(session: SessionResult | null | undefined): SessionParti
 /** Each participant with its member's fields laid over, so a row's id is the member's. */
 export function participantRows(session: SessionResult | null | undefined): RankingRow[] {
   return participantsOf(session).map((p) => {
-    const member = p.vorlaner ?? {}
+    const member: Partial<Member> = p.vorlaner ?? {}
     return { ...p, ...member, id: member.id ?? p.id, show_img: pictureUrl(member.show_img) } as RankingRow
   })
 }

@@ -19,7 +19,7 @@ vi.mock('../../composables/useBookingActions', () => ({ useBookingActions: () =>
 const NOW = Date.parse('2025-01-14T17:00:00.000Z')
 const at = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString()
 const CLUB = {
-  __typename: 'ClubInfo',
+  __typename: 'ClubInfo' as const,
   id: 'mad',
   v7_id: 501,
   alias: 'madrid-centro',
@@ -36,18 +36,18 @@ const MEMBER: MemberRecord = {
   club: { id: 'mad', sessionPrice: 1 },
 }
 const friend = (id: string, nickname: string): Friend => ({
-  __typename: 'Friend',
+  __typename: 'Friend' as const,
   id,
   nickname,
   avatar: `${id}.png`,
   range: 'S',
   status: '3',
-  club: { __typename: 'ClubInfo', id: 'mad', alias: 'madrid-centro' },
+  club: { __typename: 'ClubInfo' as const, id: 'mad', alias: 'madrid-centro' },
 })
 
 function booking(over: Partial<BookingDetail> = {}): BookingDetail {
   return {
-    __typename: 'BookingDetail',
+    __typename: 'BookingDetail' as const,
     id: 'mine',
     tim: at(119),
     bookingsId: ['me', '11', '12'],
@@ -61,7 +61,7 @@ function booking(over: Partial<BookingDetail> = {}): BookingDetail {
   }
 }
 const cls = (id: string, minutes: number, over: Partial<TimetableClass> = {}): TimetableClass => ({
-  __typename: 'TimetableClass',
+  __typename: 'TimetableClass' as const,
   id,
   tim: at(minutes),
   tim_fin: null,

@@ -12,7 +12,7 @@ vi.mock('../../composables/memberRecordLoader', () => ({ refetchVorlaner: vi.fn(
 const NOW = Date.parse('2025-05-01T08:00:00.000Z')
 
 const CLUB: ClubInfo = {
-  __typename: 'Club',
+  __typename: 'ClubInfo' as const,
   id: 'mad',
   name: 'Madrid Centro',
   alias: 'madrid-centro-sol',

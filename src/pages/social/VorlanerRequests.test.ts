@@ -8,9 +8,14 @@ import VorlanerRequests from './VorlanerRequests.vue'
 import { byTest, mountScreen, settle, textOf } from '../../test/socialTestKit'
 
 const ME = '1001'
-const person = (id: string, nickname: string) => ({ __typename: 'Friend', id, nickname, avatar: `profiles/${id}.png` })
+const person = (id: string, nickname: string) => ({
+  __typename: 'Friend' as const,
+  id,
+  nickname,
+  avatar: `profiles/${id}.png`,
+})
 const received = (id: string, from: string, status = 'P', readTime: string | null = null): FriendRequest => ({
-  __typename: 'FriendRequest',
+  __typename: 'FriendRequest' as const,
   id,
   vorlanerId: from,
   vorlanerTarget: ME,
