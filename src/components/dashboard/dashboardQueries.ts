@@ -6,8 +6,8 @@ import type {
   CampaignSessionsQueryVariables,
   ClubNamesQuery,
   ClubNamesQueryVariables,
+  UnpaidmentsQuery,
 } from '../../graphql/generated'
-import type { ActiveOffer, ClubInfo, SessionResult } from '../../graphql/types'
 
 /** The summer training card counts the sessions of this window. */
 export const CAMPAIGN_WINDOW = Object.freeze({ FROM: '2024-06-01', TO: '2024-08-31' })
@@ -48,18 +48,7 @@ export const CLUB_NAMES_QUERY: TypedDocumentNode<ClubNamesQuery, ClubNamesQueryV
   }
 `
 
-export interface ActiveOfferAnswer {
-  vorlaner?: { id: string; activeOffer?: ActiveOffer | null } | null
-}
-
-export interface CampaignSessionsAnswer {
-  mySessions?: Array<Pick<SessionResult, 'id' | 'tim' | 'clubId'> | null> | null
-}
-
-export interface ClubNamesAnswer {
-  clubs?: Array<Pick<ClubInfo, 'id' | 'name' | 'alias'> | null> | null
-}
-
-export interface UnpaidmentsAnswer {
-  vorlaner?: { id: string; activeSubscription?: { unpaidments?: number | null } | null } | null
-}
+export type ActiveOfferAnswer = ActiveOfferQuery
+export type CampaignSessionsAnswer = CampaignSessionsQuery
+export type ClubNamesAnswer = ClubNamesQuery
+export type UnpaidmentsAnswer = UnpaidmentsQuery
