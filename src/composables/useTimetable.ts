@@ -58,7 +58,7 @@ function instantOf(tim: string | null | undefined): number {
  * keeps it open.
  */
 export function buildTimetableDays(
-  classes: readonly TimetableClass[] | null | undefined,
+  classes: ReadonlyArray<TimetableClass | null> | null | undefined,
   member: MemberRecord,
   now: number = Date.now(),
 ): TimetableDays | undefined {
@@ -139,7 +139,7 @@ export function groupMyBookings(
 const OTHER_CLUBS_ROUTE = 'Derudi Rodi Timetable'
 
 /** Timetable days, My Bookings months and the selected days of the booking screens. */
-export function useTimetable(classes?: Ref<readonly TimetableClass[] | null | undefined>) {
+export function useTimetable(classes?: Ref<ReadonlyArray<TimetableClass | null> | null | undefined>) {
   const store = useAppStore()
   const { dateSelected, globalPassState } = storeToRefs(store)
   const { vorlaner } = useVorlaner()

@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useMutation, useQuery } from '@vue/apollo-composable'
-import type { BookingDetail, TimetableClass } from '../../graphql/types'
+import type { BookingDetail } from '../../graphql/types'
 import { useTimetable, type ListedClass } from '../../composables/useTimetable'
 import { notifyError } from '../../composables/useUtils'
 import { trackEvent } from '../../utils/analytics'
@@ -26,7 +26,7 @@ export function useBookingMove({ classId, booking, late, homeClub, afterMove }: 
 
   // The club's timetable is asked for only once the booking is late and can still move.
   const clubV7 = computed(() => booking.value?.club?.v7_id)
-  const timetableQuery = useQuery<{ timetable: TimetableClass[] | null }>(
+  const timetableQuery = useQuery(
     DETAIL_TIMETABLE_QUERY,
     () => ({ clubId: clubV7.value ?? 0 }),
     () => ({
