@@ -114,6 +114,12 @@ export type RankingEntry = Schema.RankingEntry
 
 // Records of the shop and payments.
 
+/**
+ * A generated answer with the shape `T` laid over its JSON field `K`: the schema leaves JSON open, and
+ * every member of `T` may still be missing.
+ */
+export type WithJson<A, K extends keyof A, T> = Omit<A, K> & { [P in K]?: T | null }
+
 /** One plan on sale, as the JSON of `availablePlans`; fees in whole currency units, discounts in cents. */
 export interface Plan {
   id: number | string
