@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useAuth } from '../../composables/useAuth'
 import { notifyError } from '../../composables/useUtils'
+import { singleFlight } from '../../composables/singleFlight'
 
 /** The change of e-mail: the service mails a link to the new address, the member confirms it there. */
 export function useEmailChange() {
@@ -11,7 +12,8 @@ export function useEmailChange() {
   const checkOpen = ref(false)
   const emailToCheck = ref<string>('')
 
-  async function updateEmail(email?: string): Promise<void> {
+  // One request per address at a time: a second tap while it runs sends nothing.
+  const updateEmail = singleFlight(async (email?: string): Promise<void> => {
     emailOpen.value = false
     if (email === undefined) return
     emailToCheck.value = email
@@ -24,7 +26,7 @@ export function useEmailChange() {
     const body = answer as { id?: unknown; message?: unknown } | null | undefined
     if (body?.message === 'user.alreadyExists') notifyError(t('notify.errors.userAlreadyExist'))
     else if (body?.id) checkOpen.value = true
-  }
+  })
 
   return { emailOpen, checkOpen, emailToCheck, updateEmail }
 }
