@@ -85,7 +85,8 @@ async function requestCard(page: Page, ctx: Ctx) {
   return page.locator('[data-test="friend-card"][data-request-id="fr-1201-1001"]')
 }
 
-// Every button of the app that sends a call, by screen.
+// Every button of the app that sends a call, by screen. Buttons that only read (the phone search, the
+// e-mail check, the legal texts, pulls) or only talk to the device (calendar, in-app browser) are not here.
 const BUTTONS: Button[] = [
   // Bookings.
   {
