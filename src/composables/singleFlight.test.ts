@@ -83,7 +83,7 @@ describe('singleFlight', () => {
   it('a key picks the arguments that make two calls identical', () => {
     const action = vi.fn(() => new Promise<void>(() => undefined))
     const act = singleFlight(
-      (code: string, _at: number) => action(),
+      (_code: string, _at: number) => action(),
       (code) => code,
     )
     void act('R', 1)

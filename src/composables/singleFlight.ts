@@ -31,7 +31,9 @@ export function sameArguments(a: unknown, b: unknown): boolean {
   const right = b as Record<string, unknown>
   const keys = Object.keys(left).filter((k) => left[k] !== undefined)
   const otherKeys = Object.keys(right).filter((k) => right[k] !== undefined)
-  return keys.length === otherKeys.length && keys.every((k) => Object.hasOwn(right, k) && sameArguments(left[k], right[k]))
+  return (
+    keys.length === otherKeys.length && keys.every((k) => Object.hasOwn(right, k) && sameArguments(left[k], right[k]))
+  )
 }
 
 /**
