@@ -114,7 +114,6 @@ export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel
     errorMessage,
     errorOpen,
     cancelling,
-    inviting: invite.busy,
     deleteReserv,
     onCancel,
     removeFriend,
