@@ -38,7 +38,8 @@ export function sameArguments(a: unknown, b: unknown): boolean {
 
 /**
  * Wraps `action` so that identical calls share one flight. `key` tells which arguments make two
- * calls identical (all of them by default); it is read when the call is made.
+ * calls identical (all of them by default); it is read when the call is made. Call it with the
+ * action's own arguments: a click event is a new object at every tap.
  */
 export function singleFlight<A extends unknown[], R>(
   action: (...args: A) => Promise<R> | R,
