@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { sameArguments, singleFlight } from './singleFlight'
+import { singleFlight } from './singleFlight'
 
 function held<T>() {
   let resolve!: (value: T) => void
@@ -36,13 +36,14 @@ describe('singleFlight', () => {
     await expect(second).rejects.toThrow('refused')
   })
 
-  it('different arguments are different calls, and each runs', () => {
+  it('different arguments are different calls, and each runs; equal values are one call', () => {
     const action = vi.fn(() => new Promise<void>(() => undefined))
-    const choose = singleFlight((_club: string, _plan: { id: number }) => action())
-    void choose('bcn', { id: 7 })
-    void choose('vlc', { id: 7 })
-    void choose('bcn', { id: 8 })
-    void choose('bcn', { id: 7 })
+    const choose = singleFlight((_club: string, _plan: { id: number; qty: number }) => action())
+    void choose('bcn', { id: 7, qty: 1 })
+    void choose('vlc', { id: 7, qty: 1 })
+    void choose('bcn', { id: 8, qty: 1 })
+    // The same values, whatever the order of their keys, are the same call.
+    void choose('bcn', { qty: 1, id: 7 })
     expect(action).toHaveBeenCalledTimes(3)
   })
 
@@ -90,20 +91,5 @@ describe('singleFlight', () => {
     void act('R', 2)
     void act('D', 3)
     expect(action).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe('sameArguments', () => {
-  it.each([
-    [{ a: 1, b: 'x' }, { b: 'x', a: 1 }, true],
-    [{ a: 1, b: undefined }, { a: 1 }, true],
-    [[{ id: 'c', n: [1, 2] }], [{ n: [1, 2], id: 'c' }], true],
-    [{ a: 1 }, { a: '1' }, false],
-    [[1, 2], [2, 1], false],
-    [[1], { 0: 1 }, false],
-    [null, {}, false],
-    [Number.NaN, Number.NaN, true],
-  ])('%j and %j: %s', (a, b, same) => {
-    expect(sameArguments(a, b)).toBe(same)
   })
 })

@@ -1,4 +1,5 @@
 import { computed, shallowReactive, type ComputedRef } from 'vue'
+import { sameValue } from '../utils/sameValue'
 
 /**
  * An action that runs once at a time per set of arguments: a call identical to one still in
@@ -19,23 +20,6 @@ interface Flight<R> {
   promise: Promise<R>
 }
 
-/** Two arguments are the same when they hold the same values, whatever the order of their keys. */
-export function sameArguments(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
-  if (Array.isArray(a) !== Array.isArray(b)) return false
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => sameArguments(item, b[i]))
-  }
-  const left = a as Record<string, unknown>
-  const right = b as Record<string, unknown>
-  const keys = Object.keys(left).filter((k) => left[k] !== undefined)
-  const otherKeys = Object.keys(right).filter((k) => right[k] !== undefined)
-  return (
-    keys.length === otherKeys.length && keys.every((k) => Object.hasOwn(right, k) && sameArguments(left[k], right[k]))
-  )
-}
-
 /**
  * Wraps `action` so that identical calls share one flight. `key` tells which arguments make two
  * calls identical (all of them by default); it is read when the call is made. Call it with the
@@ -47,7 +31,7 @@ export function singleFlight<A extends unknown[], R>(
 ): SingleFlight<A, R> {
   const flights = shallowReactive<Array<Flight<R>>>([])
 
-  const find = (wanted: unknown) => flights.find((flight) => sameArguments(flight.key, wanted))
+  const find = (wanted: unknown) => flights.find((flight) => sameValue(flight.key, wanted))
 
   const guarded = ((...args: A): Promise<R> => {
     const wanted = key(...args)
