@@ -30,7 +30,7 @@ export function useClubChangeOrder(options: {
   // The spinner shows while the order of the current choice is being created.
   const creating = computed(() => pending.value !== null)
 
-  const { mutate } = useMutation<{ setSubsOrder: { id: string } | null }>(SET_CLUB_CHANGE_ORDER_MUTATION)
+  const { mutate } = useMutation(SET_CLUB_CHANGE_ORDER_MUTATION)
 
   // Back before the plans, or on another club: an order still on its way is no longer the member's choice.
   watch(step, (now) => {
