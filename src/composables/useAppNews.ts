@@ -31,7 +31,7 @@ export function useAppNews(appVersion: string = config.appVersion) {
     versionApp: checkedBefore ?? appVersion,
     langValue: typeof lang === 'string' && lang ? lang : 'es-ES',
   }
-  const { result, error } = useQuery<NewsAnswer>(APP_NEWS_QUERY, variables, { enabled: checking })
+  const { result, error } = useQuery(APP_NEWS_QUERY, variables, { enabled: checking })
   if (checking) {
     typedStorage.set('lastVersionChecked', appVersion)
     open.value = true

@@ -4,7 +4,7 @@ import type { SetKdlHouseMutation, SetKdlHouseMutationVariables } from '../graph
 import { useMutation } from '@vue/apollo-composable'
 import { apolloClient } from '../graphql/client'
 import { PROJECTS_QUERY } from '../graphql/sharedQueries'
-import type { HouseProject, Member } from '../graphql/types'
+import type { HouseProject } from '../graphql/types'
 import { useVorlaner } from './useVorlaner'
 import { singleFlight } from './singleFlight'
 
@@ -48,9 +48,8 @@ export function getAmounts<T extends Pick<HouseProject, 'karma'>>(
 /** Changes the member's charity house to the one the reference holds. */
 export function useHouse(target: Ref<{ kdlHouse?: number | null } | null | undefined> = ref(null)) {
   const { updateVorlaner } = useVorlaner()
-  const { mutate, loading } = useMutation<{
-    setKdlHouse: Pick<Member, 'id' | 'kdlHouse' | 'kdlHouseIsDefault'> | null
-  }>(SET_KDL_HOUSE_MUTATION)
+  // The variables stay open: a house not chosen yet goes out as it is.
+  const { mutate, loading } = useMutation<SetKdlHouseMutation>(SET_KDL_HOUSE_MUTATION)
 
   // One change per house at a time: a second tap on the same house while it runs sends nothing.
   const send = singleFlight(async (house: number | null | undefined): Promise<'ok' | 'ko'> => {

@@ -5,7 +5,7 @@ import { ngoNames } from '../houses/ngoNames'
 export type HouseChoice = HouseProject & { kdlHouse: number; projectsList: string[] }
 
 /** Projects of the four houses with their NGO names; a record without a known house is left out. */
-export function houseChoices(projects: HouseProject[] | null | undefined): HouseChoice[] {
+export function houseChoices(projects: ReadonlyArray<HouseProject | null> | null | undefined): HouseChoice[] {
   if (!Array.isArray(projects)) return []
   return projects
     .filter(

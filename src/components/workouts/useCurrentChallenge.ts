@@ -1,7 +1,6 @@
 import { computed } from 'vue'
 import { useQuery } from '@vue/apollo-composable'
 import { CURRENT_CHALLENGE_QUERY } from '../../graphql/sharedQueries'
-import type { Challenge } from '../../graphql/types'
 import { typedStorage } from '../../utils/storage'
 import { challengeDescription } from './workoutCatalog'
 
@@ -11,7 +10,7 @@ import { challengeDescription } from './workoutCatalog'
  */
 export function useCurrentChallenge() {
   const lang = typedStorage.get<string>('lang')
-  const { result } = useQuery<{ currentChallenge?: Challenge | null }>(CURRENT_CHALLENGE_QUERY)
+  const { result } = useQuery(CURRENT_CHALLENGE_QUERY)
   const challenge = computed(() => {
     const current = result.value?.currentChallenge
     return current && typeof current.id === 'string' ? current : null

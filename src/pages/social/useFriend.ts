@@ -12,11 +12,7 @@ export function shownFriend(received: Friend | null | undefined): Partial<Friend
 
 /** Another member's record; the cached one at once, and always the server's as well. */
 export function useFriend(friendId: string) {
-  const { result, loading, refetch } = useQuery<{ friend?: Friend | null }>(
-    FRIEND_QUERY,
-    { friendId },
-    { fetchPolicy: 'cache-and-network' },
-  )
+  const { result, loading, refetch } = useQuery(FRIEND_QUERY, { friendId }, { fetchPolicy: 'cache-and-network' })
   const friend = computed(() => shownFriend(result.value?.friend))
   return { friend, loading, refetch: () => refetch() }
 }
