@@ -1,14 +1,18 @@
 import { ref, watch, type Ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client/core'
-import type { ReadFriendRequestMutation, ReadFriendRequestMutationVariables } from '../graphql/generated'
+import type {
+  NewNotificationsQuery,
+  ReadFriendRequestMutation,
+  ReadFriendRequestMutationVariables,
+} from '../graphql/generated'
 import { useMutation, useQuery } from '@vue/apollo-composable'
 import {
   INCOMING_FRIEND_REQUESTS_QUERY,
   MY_FRIEND_REQUESTS_QUERY,
   NEW_NOTIFICATIONS_QUERY,
 } from '../graphql/sharedQueries'
-import type { FriendRequest, NotificationCounts } from '../graphql/types'
+import type { FriendRequest, NotificationCounts, WithJson } from '../graphql/types'
 import { QUIET_ERRORS } from '../graphql/errorPolicy'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
@@ -42,11 +46,15 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
 
   // Only a member signed in at setup polls; a later sign-in does not start it.
   const polling = Boolean(auth.user.token)
-  const counter = useQuery<{ newNotifications?: NotificationCounts | null }>(NEW_NOTIFICATIONS_QUERY, null, {
-    fetchPolicy: 'network-only',
-    pollInterval: NOTIFICATIONS_POLL_MS,
-    enabled: polling,
-  })
+  const counter = useQuery<WithJson<NewNotificationsQuery, 'newNotifications', NotificationCounts>>(
+    NEW_NOTIFICATIONS_QUERY,
+    null,
+    {
+      fetchPolicy: 'network-only',
+      pollInterval: NOTIFICATIONS_POLL_MS,
+      enabled: polling,
+    },
+  )
   counter.onResult((result) => {
     const counts = result.data?.newNotifications
     if (counts && typeof counts === 'object') store.setNewNotifications({ ...counts })
@@ -87,9 +95,7 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
     }
   }
 
-  const { mutate: readRequest } = useMutation<{ readFriendRequest?: { id: string } | null }>(
-    READ_FRIEND_REQUEST_MUTATION,
-  )
+  const { mutate: readRequest } = useMutation(READ_FRIEND_REQUEST_MUTATION)
 
   async function sendReadMark(): Promise<void> {
     const target = selected.value
