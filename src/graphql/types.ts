@@ -1,8 +1,10 @@
 import type * as Schema from './generated'
 
 /**
- * Records as the server shapes them, with the server's field names. Every
- * field may be missing or null in an answer; screens guard what they read.
+ * Records as the server shapes them, with the server's field names: the types generated from the schema
+ * (`npm run codegen`), and here only what the generator cannot know (JSON shapes, records the app derives,
+ * the REST service's answers). The types say what the server should send: every field may still be
+ * missing or null in an answer, and screens guard what they read.
  */
 
 export type ClubInfo = Schema.ClubInfo
@@ -196,20 +198,8 @@ export interface PrivacyPreferences {
   bookings?: boolean | null
 }
 
-/** The member's profile as the profile screen reads it. */
-export interface ProfileRecord {
-  __typename?: string
-  id?: string | null
-  nick?: string | null
-  show_img?: string | null
-  kdlHouse?: number | null
-  level?: number | null
-  XP?: number | null
-  range?: string | null
-  w_avg?: number | null
-  syn?: number | null
-  pow?: number | null
-}
+/** The member's profile as the profile screen reads it; a field may be missing before the first answer. */
+export type ProfileRecord = Partial<NonNullable<Schema.VorlanerProfileQuery['vorlaner']>>
 
 /** The personal data as it is sent to the server, whole. */
 export interface PersonalDataForm {
