@@ -39,7 +39,15 @@ export interface MalformedRule {
   delayMs?: number
   /** mutations too (queries only when not given) */
   mutations?: boolean
+  /**
+   * With `wrong-scalars`: only the numbers are spoilt, each to this value (texts and flags keep theirs): the
+   * texts "NaN" and "Infinity", the number 1e21, or the number made negative (0 to -1).
+   */
+  numbers?: WrongNumber
 }
+
+export const WRONG_NUMBERS = ['NaN', 'Infinity', 'huge', 'negative'] as const
+export type WrongNumber = (typeof WRONG_NUMBERS)[number]
 
 export const DEFAULT_DELAY_MS = 10_000
 export const MALFORMED_ERROR = 'Simulated failure'
@@ -67,6 +75,15 @@ function wrongScalars(value: Json, key = ''): Json {
   return key === 'id' || key === '__typename' ? value : wrongType(value)
 }
 
+const spoiltNumber = (value: number, how: WrongNumber): Json =>
+  how === 'huge' ? 1e21 : how === 'negative' ? -Math.abs(value) || -1 : how
+
+function wrongNumbers(value: Json, how: WrongNumber): Json {
+  if (Array.isArray(value)) return value.map((item) => wrongNumbers(item, how))
+  if (isObject(value)) return mapObject(value, (v) => wrongNumbers(v, how))
+  return typeof value === 'number' ? spoiltNumber(value, how) : value
+}
+
 function keepIds(value: Json): Json {
   if (Array.isArray(value)) return value.map(keepIds)
   if (!isObject(value)) return value
@@ -81,10 +98,11 @@ function emptied(value: Json): Json {
 /**
  * The `data` of an answer, spoilt by `mode`. Root fields keep their place;
  * with wrong types a root list becomes a text and each field of a root object
- * takes a wrong type.
+ * takes a wrong type; with `numbers`, wrong scalars spoil only the numbers.
  */
-export function malformData(mode: DataMode, data: Json): Json {
+export function malformData(mode: DataMode, data: Json, numbers?: WrongNumber): Json {
   if (!isObject(data)) return data
+  if (mode === 'wrong-scalars' && numbers) return wrongNumbers(data, numbers)
   switch (mode) {
     case 'nulls':
       return mapObject(data, (v) => (Array.isArray(v) || isObject(v) ? null : v))
@@ -112,7 +130,8 @@ export function ruleTakes(rule: MalformedRule, fields: string[], isMutation: boo
 
 /** Reads a rule from the control's request body; a text when the body is not one. */
 export function readRule(body: unknown): MalformedRule | string {
-  if (typeof body !== 'object' || body === null) return 'a body { mode, operations?, token?, delayMs? } is required'
+  if (typeof body !== 'object' || body === null)
+    return 'a body { mode, operations?, token?, delayMs?, numbers? } is required'
   const b = body as Record<string, unknown>
   if (!MALFORMED_MODES.includes(b.mode as MalformedMode)) return `"mode" must be one of ${MALFORMED_MODES.join(', ')}`
   if (b.operations !== undefined && !(Array.isArray(b.operations) && b.operations.every((o) => typeof o === 'string')))
@@ -120,11 +139,15 @@ export function readRule(body: unknown): MalformedRule | string {
   if (b.token !== undefined && typeof b.token !== 'string') return '"token" must be a text'
   if (b.delayMs !== undefined && !(Number.isInteger(b.delayMs) && Number(b.delayMs) >= 0))
     return '"delayMs" must be a whole number of milliseconds'
+  if (b.numbers !== undefined && !WRONG_NUMBERS.includes(b.numbers as WrongNumber))
+    return `"numbers" must be one of ${WRONG_NUMBERS.join(', ')}`
+  if (b.numbers !== undefined && b.mode !== 'wrong-scalars') return '"numbers" goes with wrong-scalars only'
   return {
     mode: b.mode as MalformedMode,
     operations: b.operations as string[] | undefined,
     token: b.token as string | undefined,
     delayMs: b.delayMs as number | undefined,
     mutations: b.mutations === true,
+    numbers: b.numbers as WrongNumber | undefined,
   }
 }

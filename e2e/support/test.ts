@@ -45,6 +45,7 @@ export class Backend {
     token?: string
     delayMs?: number
     mutations?: boolean
+    numbers?: string
   }): Promise<void> {
     const res = await this.request.post('/__control/malformed', { data: rule })
     expect(res.ok()).toBeTruthy()
