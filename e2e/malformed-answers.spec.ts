@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { test as base, expect, seedSession, seedStorage, Backend } from './support/test'
+import { runaways } from './support/textFit'
+import { iconsDrawnAsWords } from './support/icons'
 import { LOADER, SCREENS, navigateInApp, signedInScreens, type Screen } from './support/screens'
 import { MALFORMED_MODES, WRONG_NUMBERS, type MalformedMode, type WrongNumber } from '../devserver/control/malformed'
 
 // Every screen, opened against a back end that answers every query badly in
 // each of these ways. The screen must show no script error, no "undefined",
 // "NaN", "Infinity", "null" or catalog key path, no loader once the answers are
-// in, unless the screen keeps that loader on a failed answer, and must not
-// scroll sideways.
+// in, unless the screen keeps that loader on a failed answer, no icon drawn as
+// a word, and must not scroll sideways. With long texts, at 360 px, every text
+// wraps or ends in an ellipsis.
 
 // A late answer proves the same at 0.8 s as at 10: the screen waits, then shows it.
 const LATE_MS = 800
@@ -69,6 +72,10 @@ async function faultsOnScreen(page: Page, screen: Screen, mode: MalformedMode | 
     return doc.scrollWidth - document.documentElement.clientWidth
   })
   if (sideways > 1) faults.push(`the page scrolls ${sideways} px sideways`)
+  for (const word of await iconsDrawnAsWords(page)) faults.push(`an icon is drawn as the word "${word}"`)
+  if (mode === 'long-texts')
+    for (const r of await runaways(page))
+      if (r.how !== 'page scrolls sideways') faults.push(`"${r.text}" ${r.how} by ${r.by} px (${r.where})`)
 
   const kept = (screen.kept ?? []).filter((k) => k.always || mode !== 'late')
   const loadersNow = () =>
@@ -170,6 +177,8 @@ for (const { mode, numbers } of RUNS) {
       test.setTimeout(90_000)
       const errors = collectErrors(page)
       const requests = trackRequests(page)
+      // Long texts are tried on the narrowest screen the app is made for.
+      if (mode === 'long-texts') await page.setViewportSize({ width: 360, height: 780 })
       const token = await seedSession(page, request, group[0].member ?? undefined)
       await backend.malformed({ mode, delayMs: LATE_MS, token, numbers })
       await startApp(page, '/dashboard/summary')

@@ -63,6 +63,22 @@ describe('malformData', () => {
   })
 })
 
+describe('long texts', () => {
+  it('lengthen the texts of words, a nickname to 30 characters, and keep ids, dates, links and codes', () => {
+    const answer: Json = {
+      friends: [{ id: '1101', nickname: 'Lola', phone: '+34 600', status: 'A' }],
+      session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: 'Fuerza', n: 3 },
+      tags: ['uno dos'],
+    }
+    const long = 'W'.repeat(10_000)
+    expect(malformData('long-texts', answer)).toEqual({
+      friends: [{ id: '1101', nickname: 'W'.repeat(30), phone: '+34 600', status: 'A' }],
+      session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: long, n: 3 },
+      tags: [long],
+    })
+  })
+})
+
 describe('wrong numbers', () => {
   const answer: Json = { session: { id: '7', pow: 12.5, rounds: [{ n: 0 }], name: 'QN216', on: true } }
   it.each([

@@ -12,6 +12,8 @@ export const MALFORMED_MODES = [
   'wrong-scalars',
   /** every object is `{}` */
   'empty',
+  /** every text of words takes 10,000 characters without a space, a nickname 30; ids, dates, links, codes kept */
+  'long-texts',
   /** the right answer, `delayMs` late */
   'late',
   /** HTTP 500 with a plain-text body */
@@ -25,8 +27,8 @@ export const MALFORMED_MODES = [
 export type MalformedMode = (typeof MALFORMED_MODES)[number]
 
 /** The modes that answer the right shape of answer with its data spoilt. */
-export type DataMode = 'nulls' | 'missing' | 'wrong-types' | 'wrong-scalars' | 'empty'
-const DATA_MODES: readonly MalformedMode[] = ['nulls', 'missing', 'wrong-types', 'wrong-scalars', 'empty']
+export type DataMode = 'nulls' | 'missing' | 'wrong-types' | 'wrong-scalars' | 'empty' | 'long-texts'
+const DATA_MODES: readonly MalformedMode[] = ['nulls', 'missing', 'wrong-types', 'wrong-scalars', 'empty', 'long-texts']
 export const isDataMode = (mode: MalformedMode): mode is DataMode => DATA_MODES.includes(mode)
 
 export interface MalformedRule {
@@ -84,6 +86,23 @@ function wrongNumbers(value: Json, how: WrongNumber): Json {
   return typeof value === 'number' ? spoiltNumber(value, how) : value
 }
 
+/** The longest nickname the server takes. */
+export const NICKNAME_LENGTH = 30
+export const LONG_TEXT_LENGTH = 10_000
+const NICKNAMES = ['nick', 'nickname']
+
+// A text of words holds a small letter and none of the marks of a date, a link or an address;
+// codes in capitals ("QN216", "R") and keys ("id", "classId") keep the value the app looks up.
+const isWords = (text: string, key: string) =>
+  /[a-z]/.test(text) && !/[:/@]/.test(text) && key !== 'id' && !key.endsWith('Id') && key !== '__typename'
+
+function longTexts(value: Json, key = ''): Json {
+  if (Array.isArray(value)) return value.map((item) => longTexts(item, key))
+  if (isObject(value)) return mapObject(value, (v, k) => longTexts(v, k))
+  if (typeof value !== 'string' || !isWords(value, key)) return value
+  return 'W'.repeat(NICKNAMES.includes(key) ? NICKNAME_LENGTH : LONG_TEXT_LENGTH)
+}
+
 function keepIds(value: Json): Json {
   if (Array.isArray(value)) return value.map(keepIds)
   if (!isObject(value)) return value
@@ -112,6 +131,8 @@ export function malformData(mode: DataMode, data: Json, numbers?: WrongNumber): 
       return mapObject(data, emptied)
     case 'wrong-scalars':
       return wrongScalars(data)
+    case 'long-texts':
+      return longTexts(data)
     case 'wrong-types':
       return mapObject(data, (v) => {
         if (Array.isArray(v)) return WRONG_TEXT
