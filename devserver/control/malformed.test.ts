@@ -64,7 +64,7 @@ describe('malformData', () => {
 })
 
 describe('long texts', () => {
-  it('lengthen the texts of words, a nickname to 30 characters, and keep ids, dates, links and codes', () => {
+  it('lengthen the texts of words and phones, a nickname to 30 characters, and keep ids, dates, links and codes', () => {
     const answer: Json = {
       friends: [{ id: '1101', nickname: 'Lola', phone: '+34 600', status: 'A' }],
       session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: 'Fuerza', n: 3 },
@@ -72,7 +72,7 @@ describe('long texts', () => {
     }
     const long = 'W'.repeat(10_000)
     expect(malformData('long-texts', answer)).toEqual({
-      friends: [{ id: '1101', nickname: 'W'.repeat(30), phone: '+34 600', status: 'A' }],
+      friends: [{ id: '1101', nickname: 'W'.repeat(30), phone: '6'.repeat(10_000), status: 'A' }],
       session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: long, n: 3 },
       tags: [long],
     })

@@ -12,7 +12,7 @@ export const MALFORMED_MODES = [
   'wrong-scalars',
   /** every object is `{}` */
   'empty',
-  /** every text of words takes 10,000 characters without a space, a nickname 30; ids, dates, links, codes kept */
+  /** every text of words and phone takes 10,000 characters without a space, a nickname 30; ids, dates, links, codes kept */
   'long-texts',
   /** the right answer, `delayMs` late */
   'late',
@@ -96,10 +96,14 @@ const NICKNAMES = ['nick', 'nickname']
 const isWords = (text: string, key: string) =>
   /[a-z]/.test(text) && !/[:/@]/.test(text) && key !== 'id' && !key.endsWith('Id') && key !== '__typename'
 
+const PHONES = ['phone', 'tfn', 'telephone']
+
 function longTexts(value: Json, key = ''): Json {
   if (Array.isArray(value)) return value.map((item) => longTexts(item, key))
   if (isObject(value)) return mapObject(value, (v, k) => longTexts(v, k))
-  if (typeof value !== 'string' || !isWords(value, key)) return value
+  if (typeof value !== 'string') return value
+  if (PHONES.includes(key) && value) return '6'.repeat(LONG_TEXT_LENGTH)
+  if (!isWords(value, key)) return value
   return 'W'.repeat(NICKNAMES.includes(key) ? NICKNAME_LENGTH : LONG_TEXT_LENGTH)
 }
 
