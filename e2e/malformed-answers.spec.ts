@@ -74,8 +74,7 @@ async function faultsOnScreen(page: Page, screen: Screen, mode: MalformedMode | 
   if (sideways > 1) faults.push(`the page scrolls ${sideways} px sideways`)
   for (const word of await iconsDrawnAsWords(page)) faults.push(`an icon is drawn as the word "${word}"`)
   if (mode === 'long-texts')
-    for (const r of await runaways(page))
-      if (r.how !== 'page scrolls sideways') faults.push(`"${r.text}" ${r.how} by ${r.by} px (${r.where})`)
+    for (const r of await runaways(page)) faults.push(`"${r.text}" ${r.how} by ${r.by} px (${r.where})`)
 
   const kept = (screen.kept ?? []).filter((k) => k.always || mode !== 'late')
   const loadersNow = () =>

@@ -24,6 +24,8 @@ export interface FitOptions {
   oneLine?: string[]
   /** buttons whose labels may take two lines */
   wrapAllowed?: string[]
+  /** every box drawn with an ellipsis may cut its text, whatever its selector */
+  anyEllipsis?: boolean
 }
 
 /** Labels that stay on one line: buttons and tabs. */
@@ -72,7 +74,7 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function misfits(page: Page, options: FitOptions = {}): Promise<Misfit[]> {
   return page.evaluate(
-    ({ ellipsis, oneLine, wrapAllowed }) => {
+    ({ ellipsis, oneLine, wrapAllowed, anyEllipsis }) => {
       const found: Array<{ text: string; where: string; how: string; by: number }> = []
       // The enlarged hit areas of small links and icons are invisible and reach past their boxes on purpose:
       // they are left out while the texts are measured (a constructed sheet, which the page's policy allows).
@@ -113,7 +115,12 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
         }
         return h
       }
-      const cutAllowed = (el: Element) => ellipsis.some((selector) => el.closest(selector))
+      const drawnWithEllipsis = (el: Element) => {
+        const s = styleOf(el)
+        return s.textOverflow === 'ellipsis' && s.overflowX !== 'visible'
+      }
+      const cutAllowed = (el: Element) =>
+        ellipsis.some((selector) => el.closest(selector)) || (anyEllipsis && drawnWithEllipsis(el))
       const label = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}...` : text)
 
       const doc = document.scrollingElement ?? document.documentElement
@@ -248,86 +255,19 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
       ellipsis: options.ellipsis ?? [],
       oneLine: [...ONE_LINE, ...(options.oneLine ?? [])],
       wrapAllowed: options.wrapAllowed ?? [],
+      anyEllipsis: options.anyEllipsis ?? false,
     },
   ) as Promise<Misfit[]>
 }
 
-/** A text that neither wraps nor ends in an ellipsis: it runs out of its box, or past the screen's edge. */
-export interface Runaway {
-  text: string
-  where: string
-  how: 'runs out of its box' | 'past the screen' | 'page scrolls sideways'
-  by: number
-}
+/** The ways a text fails to wrap or end in an ellipsis. */
+const RUNAWAY: ReadonlyArray<Misfit['how']> = ['runs out of its box', 'cut by its box', 'off the screen']
 
 /**
- * Lists the texts on screen that run out of their box (wider than it, when the box does not end them
- * in an ellipsis nor scroll sideways on purpose) or past the screen's edges (unless their box ends them
- * in an ellipsis, or they sit in a strip that scrolls sideways), and a page that scrolls sideways.
- * Hidden texts and the texts of layers slid away are left out.
+ * The texts on screen that neither wrap nor end in an ellipsis: they run out of their box, are cut
+ * short by a box without an ellipsis, or reach past the screen. Any box drawn with an ellipsis may cut
+ * its text; a label's own line is not looked at (server texts of any length are meant to wrap).
  */
-export async function runaways(page: Page): Promise<Runaway[]> {
-  return page.evaluate(() => {
-    const found: Array<{ text: string; where: string; how: string; by: number }> = []
-    // The enlarged hit areas reach past their boxes on purpose; they are left out while measuring.
-    const noHitAreas = new CSSStyleSheet()
-    noHitAreas.replaceSync('.tap-area::after, .icon-button::before { display: none !important; }')
-    const sheets = document.adoptedStyleSheets
-    document.adoptedStyleSheets = [...sheets, noHitAreas]
-    const width = document.documentElement.clientWidth
-    const doc = document.scrollingElement ?? document.documentElement
-    if (doc.scrollWidth > width + 1)
-      found.push({ text: '', where: 'page', how: 'page scrolls sideways', by: doc.scrollWidth - width })
-    const styleOf = (el: Element) => getComputedStyle(el)
-    const describe = (el: Element) => {
-      const test = el.getAttribute('data-test')
-      const cls = [...el.classList].slice(0, 3).join('.')
-      return `${el.tagName.toLowerCase()}${test ? `[data-test=${test}]` : ''}${cls ? `.${cls}` : ''}`
-    }
-    const box = (el: Element): Element => {
-      let at: Element | null = el
-      while (at && ['inline', 'contents'].includes(styleOf(at).display)) at = at.parentElement
-      return at ?? el
-    }
-    const scrolls = (el: Element) => ['auto', 'scroll'].includes(styleOf(el).overflowX)
-    const hidden = (el: Element) =>
-      el.closest('[aria-hidden="true"], svg, iframe, video') !== null ||
-      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    const ellipsis = (el: Element) => {
-      const s = styleOf(el)
-      return s.textOverflow === 'ellipsis' && s.overflowX !== 'visible'
-    }
-    const inStrip = (el: Element) => {
-      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement)
-        if (scrolls(at) && at.scrollWidth > at.clientWidth) return true
-      return false
-    }
-    const seen = new Set<Element>()
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim()
-      const parent = node.parentElement
-      if (!text || !parent || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEXTAREA', 'OPTION'].includes(parent.tagName)) continue
-      const range = document.createRange()
-      range.selectNodeContents(node)
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0)
-      if (!rects.length) continue
-      const left = Math.min(...rects.map((r) => r.left))
-      const right = Math.max(...rects.map((r) => r.right))
-      if (right <= 0 || left >= width || hidden(parent)) continue
-      const holder = box(parent)
-      if (seen.has(holder)) continue
-      seen.add(holder)
-      const label = text.length > 60 ? `${text.slice(0, 57)}...` : text
-      if (ellipsis(holder)) continue
-      const over = holder.scrollWidth - holder.clientWidth
-      if (holder.clientWidth > 0 && over > 1 && !scrolls(holder))
-        found.push({ text: label, where: describe(holder), how: 'runs out of its box', by: over })
-      const off = Math.round(Math.max(right - width, -left))
-      if (off > 1 && !inStrip(holder))
-        found.push({ text: label, where: describe(holder), how: 'past the screen', by: off })
-    }
-    document.adoptedStyleSheets = sheets
-    return found
-  }) as Promise<Runaway[]>
+export async function runaways(page: Page): Promise<Misfit[]> {
+  return (await misfits(page, { anyEllipsis: true })).filter((m) => RUNAWAY.includes(m.how))
 }

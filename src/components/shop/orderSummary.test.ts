@@ -100,7 +100,9 @@ describe('orderSummary of packs and top-ups', () => {
   })
 
   it.each(['NaN', 'Infinity'])('a pack offer whose figures are %s shows neither line', (figure) => {
-    const summary = orderSummary(pack({ metadata: { lot: 10000, offer: { freeSessions: figure, percent: figure } } }))!
+    // The metadata is JSON as the server wrote it: its figures may be texts.
+    const offer = { freeSessions: figure, percent: figure } as unknown as { freeSessions: number; percent: number }
+    const summary = orderSummary(pack({ metadata: { lot: 10000, offer } }))!
     expect(pairs(summary.lines)).toEqual([['10 Sesiones', '100 EUR']])
   })
 
