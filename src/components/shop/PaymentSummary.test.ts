@@ -76,7 +76,7 @@ describe('PaymentSummary', () => {
     ['the given order', { orderIdChange: 'o-club' }, 'o-club'],
   ])('continues with the payment address of %s', async (_case, props, id) => {
     const wrapper = await mountSummary(props)
-    await wrapper.find('[data-test="summary-terms"] span').trigger('click')
+    await wrapper.find('[data-test="summary-terms"]').trigger('click')
     await wrapper.find('[data-test="summary-continue"]').trigger('click')
     expect(wrapper.emitted('payStep')).toEqual([
       [expect.stringMatching(new RegExp(`/#/start_embed_from_app/tok\\?lang=en-US&resource=set_payment/${id}$`))],
