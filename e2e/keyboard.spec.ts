@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, BORIS, bridgeCalls, type Backend } from './support/test'
 import { SCREENS, openScreen, type Screen } from './support/screens'
 import { OVERLAYS, SCREEN_OVERLAYS, type OverlayName } from './support/overlays'
@@ -102,17 +102,22 @@ test('a dialog without a close control ignores Escape', async ({ page, backend, 
   await expect(shown).toBeVisible()
 })
 
-test('the menu: Escape closes it, and Enter and Space press its entries', async ({ page, request }) => {
-  await openScreen(page, request, screenNamed('HomeDashboard'))
-  const opener = page.locator('[data-test="header-menu"]')
+/** `key` on the focused opener shows the overlay; Escape closes it and focus comes back to the opener. */
+async function opensAndEscapes(page: Page, opener: Locator, key: string, shown: Locator): Promise<void> {
   await opener.focus()
-  await page.keyboard.press('Enter')
-  const menu = page.locator('[data-test="main-menu"]')
-  await expect(menu).toBeVisible()
+  await page.keyboard.press(key)
+  await expect(shown).toBeVisible()
+  // The dialog's enter transition ends.
   await page.waitForTimeout(350)
   await page.keyboard.press('Escape')
-  await expect(menu).toBeHidden()
+  await expect(shown).toBeHidden()
   await expect(opener).toBeFocused()
+}
+
+test('the menu: Escape closes it, and Enter and Space press its entries', async ({ page, request }) => {
+  await openScreen(page, request, screenNamed('HomeDashboard'))
+  const menu = page.locator('[data-test="main-menu"]')
+  await opensAndEscapes(page, page.locator('[data-test="header-menu"]'), 'Enter', menu)
 
   await page.keyboard.press('Enter')
   await expect(menu).toBeVisible()
@@ -131,19 +136,9 @@ test('a class card of the timetable books by keyboard, and the footer moves by k
   await openScreen(page, request, screenNamed('MyClubTimetable'))
   await page.locator('[data-test="calendar-day"]').nth(5).click()
   const card = page.locator('[data-test="booking-card"][data-class-id="cls-free"]')
-  await card.focus()
-  await page.keyboard.press('Enter')
   const dialog = page.locator('[data-test="booking-modal"]')
-  await expect(dialog).toBeVisible()
-  await page.waitForTimeout(350)
-  await page.keyboard.press('Escape')
-  await expect(dialog).toBeHidden()
-  await expect(card).toBeFocused()
-  await page.keyboard.press('Space')
-  await expect(dialog).toBeVisible()
-  await page.waitForTimeout(350)
-  await page.keyboard.press('Escape')
-  await expect(dialog).toBeHidden()
+  await opensAndEscapes(page, card, 'Enter', dialog)
+  await opensAndEscapes(page, card, 'Space', dialog)
 
   const social = page.locator('[data-test="footer-tab-social"]')
   await expect(social).toHaveAttribute('role', 'link')
