@@ -1,17 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, signInTo } from './support/test'
-import { pickClub } from './support/club'
+import { dayKey, pickClub } from './support/club'
 
 // A selector that switches what a list shows: when the read for the new choice fails, the list shows that
 // choice's own empty state under its label, never the rows of the choice before.
-
-/** The Madrid day key `days` from the back end's today, as the timetable's strip names its days. */
-async function dayKey(request: APIRequestContext, days: number): Promise<string> {
-  const { today } = (await (await request.get('/__control/seed')).json()) as { today: string }
-  const date = new Date(`${today}T12:00:00.000Z`)
-  date.setUTCDate(date.getUTCDate() + days)
-  return `${date.toISOString().slice(0, 10)}T12:00:00.000Z`
-}
 
 async function pickRanking(page: Page, nth: number): Promise<string> {
   await page.locator('[data-test="ranking-select"]').click()

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, seedSession, openApp, type Backend } from './support/test'
-import { navigateInApp } from './support/screens'
+import { deliverLink, navigateInApp } from './support/screens'
 
 // A page of an address with an id (or a query that names what it shows) shows the address it is on: moved from A
 // to B while it is shown, with B's read failing, it shows B's failure state and never A's data. The change of club
 // keeps one page across its steps and is not here; the full-screen layouts stay, their pages do not.
-
-async function deliverLink(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (link) => (window as unknown as { __bridge: { deliverLink(l: string): void } }).__bridge.deliverLink(link),
-    `https://qv.page.link/x?resource=${route}`,
-  )
-}
 
 interface Move {
   /** the route and what the case shows */

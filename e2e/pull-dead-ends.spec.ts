@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedSession, openApp, graphqlCalls, type Backend } from './support/test'
 import { mouseDrag } from './support/gestures'
-import { navigateInApp } from './support/screens'
+import { deliverLink, navigateInApp } from './support/screens'
 
 // After a failed read a page is never a dead end: a pull started anywhere below the header reads it again, and a
 // pull on the rankings overview or the houses asks for the current challenge while it has not answered.
-
-async function deliverLink(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (link) => (window as unknown as { __bridge: { deliverLink(l: string): void } }).__bridge.deliverLink(link),
-    `https://qv.page.link/x?resource=${route}`,
-  )
-  await page.waitForURL((url) => url.pathname + url.search === route)
-}
 
 /** A pull of 200 px, started halfway down the screen. */
 async function pullFromMidScreen(page: Page): Promise<void> {
