@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedSession, openApp, graphqlCalls, type Backend } from './support/test'
+import { test, expect, seedSession, openApp, graphqlCalls, ANA, type Backend } from './support/test'
 import { mouseDrag } from './support/gestures'
-import { deliverLink, navigateInApp } from './support/screens'
+import { SCREENS, deliverLink, navigateInApp } from './support/screens'
 
 // After a failed read a page is never a dead end: a pull started anywhere below the header reads it again, and a
 // pull on the rankings overview or the houses asks for the current challenge while it has not answered.
@@ -60,6 +60,8 @@ for (const short of SHORT_PAGES) {
     if (short.inApp) await navigateInApp(page, short.path)
     else await deliverLink(page, short.path)
     await expect(page.locator(short.failed)).toBeVisible()
+    // The area fills the screen without making the short page scroll.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(0)
     const before = (await graphqlCalls(backend, short.fail)).length
     await pullFromMidScreen(page)
     await expect(page.locator(short.shown).first()).toBeVisible()
@@ -111,3 +113,29 @@ test('an unknown workout id shows the no-data card under the back button', async
   await expect(page.getByTestId('orvio-details-empty')).toHaveText('No data available')
   await expect(page.getByTestId('workout-back')).toBeVisible()
 })
+
+// Every screen of Ana's with a pull: its area reaches the footer (or the bottom of the screen), whatever its content.
+const ANA_SCREENS = SCREENS.filter((s) => s.member === ANA && !s.gate)
+const GROUPS = 5
+for (let g = 0; g < GROUPS; g++) {
+  const group = ANA_SCREENS.filter((_, i) => i % GROUPS === g)
+  test(`the pull area of ${group.map((s) => s.name).join(', ')} reaches the bottom of the screen`, async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request)
+    await openApp(page, /\/dashboard\/summary$/)
+    for (const screen of group) {
+      await navigateInApp(page, screen.path)
+      await expect(page.locator(screen.ready).first()).toBeVisible()
+      const area = page.locator('.q-pull-to-refresh')
+      if ((await area.count()) === 0) continue
+      const gap = await area.evaluate((el) => {
+        const footer = document.querySelector('.q-footer')
+        const floor = footer ? footer.getBoundingClientRect().top : window.innerHeight
+        return Math.round(floor - el.getBoundingClientRect().bottom)
+      })
+      expect(gap, `${screen.name}: room between the pull area and the bottom`).toBeLessThanOrEqual(1)
+    }
+  })
+}
