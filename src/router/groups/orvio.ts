@@ -30,6 +30,11 @@ export const workoutFullScreenRoutes: RouteRecordRaw[] = [
       { path: '/orvio/vorlan/:id', name: 'Vorlan Details', component: screens.VorlanDetails },
     ],
   },
-  { path: '/orvio/workout/player/:id/', name: 'Workout Player', meta: { fresh: true }, component: screens.WorkoutPlayer },
+  {
+    path: '/orvio/workout/player/:id/',
+    name: 'Workout Player',
+    meta: { fresh: true },
+    component: screens.WorkoutPlayer,
+  },
   { path: '/orvio/vorlan/player/:id/', name: 'Orvio Player', meta: { fresh: true }, component: screens.OrvioPlayer },
 ]
