@@ -81,6 +81,15 @@ const MOVES: Move[] = [
     dataA: (page) => page.getByText('Zoe', { exact: true }),
   },
   {
+    name: "friend's agenda",
+    from: '/social/notebook/1101',
+    to: '/social/notebook/1102',
+    fail: 'friend',
+    shownA: byTest('agenda-date'),
+    shownB: byTest('vorlaner-notebook'),
+    dataA: (page) => page.getByText('Zoe', { exact: true }),
+  },
+  {
     name: 'workout details',
     from: '/orvio/workout/wk-s1',
     to: '/orvio/workout/wk-s2',
