@@ -1,6 +1,7 @@
 // Prints the gzipped size of what the start page loads at once (entry, preloads and its catalog) and of the
 // largest lazy chunk, and fails the build when a budget is broken: the start page's JavaScript, the chart built
-// into more than one chunk or over its budget, a font file among the built files.
+// into more than one chunk or over its budget, a font file among the built files, the GraphQL client built in its
+// development form.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -36,6 +37,41 @@ const charts = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('are
 console.log(`chart chunks (gzip): ${charts.map((f) => `${f} ${kb(size(f))}`).join(', ') || 'none'}`)
 if (charts.length !== 1) failures.push(`The chart is built into ${charts.length} chunks, not one.`)
 for (const f of charts) if (size(f) > CHART_BUDGET) failures.push(`${f} is over ${kb(CHART_BUDGET)} gzipped.`)
+
+// The GraphQL client is built in its production form: its development notice is not in the bundle.
+const devNotice = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('Download the Apollo DevTools'))
+if (devNotice.length) failures.push(`The GraphQL client is built in its development form: ${devNotice.join(', ')}`)
+
+// Pieces that read each other's bindings run in whatever order they arrive: no piece may reach itself by static
+// imports of bindings. (A bare `import "./x.js"` reads nothing; the bundler writes one to the entry for order's sake.)
+const staticImports = (file) =>
+  [
+    ...readFileSync(join(dir, file), 'utf8').matchAll(
+      /(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s+\w+|\w+)\s*from\s*["']\.\/([^"']+\.js)["']/g,
+    ),
+  ].map((m) => m[1])
+const graph = new Map(js.map((f) => [f, staticImports(f)]))
+function cycleFrom(start) {
+  const seen = new Set()
+  const walk = (file, path) => {
+    for (const next of graph.get(file) ?? []) {
+      if (next === start) return [...path, next]
+      if (seen.has(next)) continue
+      seen.add(next)
+      const found = walk(next, [...path, next])
+      if (found) return found
+    }
+    return null
+  }
+  return walk(start, [start])
+}
+for (const f of js) {
+  const cycle = cycleFrom(f)
+  if (cycle) {
+    failures.push(`Pieces import each other: ${cycle.join(' -> ')}`)
+    break
+  }
+}
 
 const fonts = files.filter((f) => /\.(woff2?|ttf|otf|eot)$/.test(f))
 if (fonts.length) failures.push(`Font files are built: ${fonts.join(', ')}`)
