@@ -18,7 +18,14 @@ import { startDevServer } from '../devserver/server'
 import { installFakeBridge } from '../e2e/support/fakeBridge'
 import { findChromium } from '../scripts/chromium.mjs'
 import { FetchLog, kb, markTime, splitAt, totals, type Fetched } from './fetches'
-import { BINDING, installReporter, stickyDeviceReady, storeSession, type Awaited as Watched, type Reported } from './page'
+import {
+  BINDING,
+  installReporter,
+  stickyDeviceReady,
+  storeSession,
+  type Awaited as Watched,
+  type Reported,
+} from './page'
 import { LIST_SIZE, LONG_LISTS, growAnswers, type LongList } from './lists'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
