@@ -90,14 +90,6 @@ export async function growAnswers(page: Page, list: LongList, size = LIST_SIZE):
     const entries = (parent as Record<string, unknown> | null | undefined)?.[key]
     if (Array.isArray(entries) && matches(list.variables, variables))
       (parent as Record<string, unknown>)[key] = grow(entries, size)
-    if (process.env.BENCH_TRACE)
-      console.log(
-        'answer',
-        JSON.stringify(body).length,
-        String((request.postDataJSON() as any)?.query)
-          .replace(/\s+/g, ' ')
-          .slice(0, 90),
-      )
     return route.fulfill({ response, json: body })
   })
 }
