@@ -1,13 +1,19 @@
 // Prints the gzipped size of what the start page loads at once (entry, preloads and its catalog) and of the
 // largest lazy chunk, and fails the build when a budget is broken: the start page's JavaScript, the chart built
-// into more than one chunk or over its budget, a font file among the built files, the GraphQL client built in its
-// development form.
+// into more than one chunk or over its budget, the signed-in start's pieces or a later screen's piece over its budget,
+// a font file among the built files, the GraphQL client built in its development form, pieces that import each other.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const START_BUDGET = 160 * 1024
 const CHART_BUDGET = 70 * 1024
+// The signed-in start's own pieces: the main layout's frame with the home and its cards.
+const HOME_BUDGET = 60 * 1024
+// Any other piece of our own code, a later screen's.
+const PIECE_BUDGET = 40 * 1024
+// The libraries that come after the sign-in and the catalogs have budgets of their own, or none.
+const OWN_BUDGET_EXEMPT = /^(graphql-client|http-client|sanitizer|area-chart|catalog-|helpers-)/
 const dir = 'dist/assets'
 const html = readFileSync('dist/index.html', 'utf8')
 const entry = html.match(/<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/)?.[1]
@@ -31,6 +37,14 @@ const lazy = js
 console.log(`start page JavaScript with its catalog (gzip): ${kb(total)} [${initial.join(', ')}]`)
 if (lazy.length) console.log(`largest lazy chunk (gzip): ${kb(lazy[0][1])} [${lazy[0][0]}]`)
 if (total > START_BUDGET) failures.push(`The start page's JavaScript is over ${kb(START_BUDGET)} gzipped.`)
+
+const home = lazy.filter(([f]) => /^home-(app|libs)-/.test(f))
+const homeTotal = home.reduce((sum, [, bytes]) => sum + bytes, 0)
+console.log(`signed-in start's own pieces (gzip): ${kb(homeTotal)} [${home.map(([f]) => f).join(', ')}]`)
+if (homeTotal > HOME_BUDGET) failures.push(`The signed-in start's own pieces are over ${kb(HOME_BUDGET)} gzipped.`)
+for (const [f, bytes] of lazy)
+  if (!OWN_BUDGET_EXEMPT.test(f) && !/^home-(app|libs)-/.test(f) && bytes > PIECE_BUDGET)
+    failures.push(`${f} is over ${kb(PIECE_BUDGET)} gzipped.`)
 
 // The chart's code is recognised by the class name it gives every chart.
 const charts = js.filter((f) => readFileSync(join(dir, f), 'utf8').includes('area-chart__plot'))
