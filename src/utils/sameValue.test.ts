@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { sameValue } from './sameValue'
+import { keepUnchanged, sameValue } from './sameValue'
 
 const lola = { id: 'fr-1', status: 'P', readTime: null, owner: { id: '1201', nickname: 'Lola' } }
 // The same request as the cache gives it back: `__typename` first, then the fields in another order.
