@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { installClientLoader, setApolloClient, type GraphqlClient } from '../graphql/activeClient'
-import { createMemoryHistory, createRouter, type RouteLocationNormalized, type RouteMeta } from 'vue-router'
+import {
+  createMemoryHistory,
+  createRouter,
+  type RouteComponent,
+  type RouteLocationNormalized,
+  type RouteMeta,
+} from 'vue-router'
 import { routes } from './routes'
 import { createAppRouter } from './index'
 import { layouts, screens, type ViewLoader } from './views'
@@ -270,9 +276,11 @@ function router() {
 }
 
 async function viewOf(name: View) {
-  const loader: ViewLoader =
+  const view: ViewLoader | RouteComponent =
     name in layouts ? layouts[name as keyof typeof layouts] : screens[name as keyof typeof screens]
-  const loaded = await loader()
+  // The sign-in layout and screens are there at once; the others are loaded.
+  if (typeof view !== 'function') return view
+  const loaded = await (view as ViewLoader)()
   return 'default' in loaded ? loaded.default : loaded
 }
 
