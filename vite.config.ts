@@ -20,23 +20,29 @@ function contentPolicy(mode: string): Plugin {
   }
 }
 
-// The start page's code: the entry, the root component, the start-up steps and the sign-in layout and screens.
-// The session's screens are not grouped: a group of theirs would share modules with the GraphQL client's piece
-// both ways, and chunks that import each other run in whatever order they arrive.
+// The start page's code: the entry with what it imports at once (the root component, the route table with the
+// sign-in layout and screens) and the start-up steps.
+// The signed-in start's code, the main layout with the home and what they import at once, is a second group, less
+// what the start page holds. The GraphQL client's libraries keep their own piece, which imports none of ours, so no
+// two pieces import each other (the build fails if they do).
 const firstScreens = closureChunks([
   {
     name: 'start',
+    roots: [/\/src\/main\.ts$/, /\/src\/App\.vue$/, /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/],
+  },
+  {
+    name: 'home',
     roots: [
-      /\/src\/main\.ts$/,
-      /\/src\/App\.vue$/,
-      /\/src\/boot\/(?!.*\.test\.ts$)[^/]+\.ts$/,
-      /\/src\/layouts\/AuthLayout\.vue$/,
-      /\/src\/router\/authPages\.ts$/,
+      /\/src\/layouts\/MainLayout\.vue$/,
+      /\/src\/pages\/dashboard\/DashboardLayout\.vue$/,
+      /\/src\/pages\/dashboard\/HomeDashboard\.vue$/,
     ],
   },
 ])
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
+  // The GraphQL client is built in its production form: no development checks, no frozen results, no tools notice.
+  define: command === 'build' ? { 'globalThis.__DEV__': 'false' } : {},
   plugins: [
     contentPolicy(mode),
     firstScreens.plugin,
@@ -78,12 +84,14 @@ export default defineConfig(({ mode }) => ({
             // The libraries that come after the sign-in, each in a piece of its own.
             {
               name: 'graphql-client',
-              test: /[\\/]node_modules[\\/](@apollo|@vue[\\/]apollo-composable|graphql|@wry|optimism|zen-observable|zen-observable-ts|ts-invariant|@graphql-typed-document-node|symbol-observable|tslib)[\\/]/,
+              test: /[\\/]node_modules[\\/](@apollo|@vue[\\/]apollo-composable|graphql|@wry|optimism|zen-observable|zen-observable-ts|ts-invariant|@graphql-typed-document-node|symbol-observable|tslib|graphql-tag|throttle-debounce|vue-demi)[\\/]/,
             },
             { name: 'http-client', test: /[\\/]node_modules[\\/](axios|form-data|proxy-from-env)[\\/]/ },
             { name: 'sanitizer', test: /[\\/]node_modules[\\/]dompurify[\\/]/ },
             // The area chart: one chunk, loaded by the screens that draw a chart.
             { name: 'area-chart', test: /[\\/]src[\\/]components[\\/]charts[\\/]/ },
+            // The compiler's helpers, shared by our pieces and the libraries'.
+            { name: 'helpers', test: /@oxc-project\+runtime/ },
             // What is left of the first screens' code, grouped screen by screen.
             ...firstScreens.groups,
           ],

@@ -6,8 +6,8 @@ import { FetchLog, kb, markTime, splitAt, totals, type Fetched } from '../bench/
 const START_JS = 160 * 1024
 const START_REQUESTS = 25
 const SCREEN_JS = 40 * 1024
-// The home dashboard is the session's first screen: it also brings the main layout's frame (header, menu, footer)
-// and the global components every later screen shares.
+// The home dashboard is the session's first screen: it also brings the main layout's frame (header, menu, footer),
+// the home's cards and the global components every later screen shares. The build holds its pieces to the same figure.
 const FIRST_SESSION_SCREEN_JS = 60 * 1024
 const CHART_JS = 70 * 1024
 const LIBRARY = /\/assets\/(graphql-client|http-client|sanitizer|area-chart)-[^/]+\.js$/

@@ -1,15 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, signInTo, graphqlCalls, type Backend } from './support/test'
+import { dayKey } from './support/club'
 
 const BARCELONA = 'Barcelona - Quenmoor Vorlan Barcelona Diagonal'
-
-/** The day key of the Madrid date `days` from the back end's today. */
-async function dayKey(request: APIRequestContext, days: number): Promise<string> {
-  const { today } = (await (await request.get('/__control/seed')).json()) as { today: string }
-  const date = new Date(`${today}T12:00:00.000Z`)
-  date.setUTCDate(date.getUTCDate() + days)
-  return `${date.toISOString().slice(0, 10)}T12:00:00.000Z`
-}
 
 const timetableRequests = (backend: Backend) => graphqlCalls(backend, 'timetable')
 

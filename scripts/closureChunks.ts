@@ -37,9 +37,13 @@ export function closureChunks(groups: readonly ClosureGroup[]) {
     },
   }
 
-  // Styles stay with their components' pieces, and the entry module stays the entry.
+  // Styles stay with their components' pieces, and the entry module stays the entry. The compiler's helpers are
+  // shared with the libraries' pieces, so they are left to a piece of their own.
   const held = (id: string, name: string) =>
-    owner.get(id) === name && !/\.(css|sass|scss)(\?|$)/.test(id) && !/\/src\/main\.ts$/.test(id)
+    owner.get(id) === name &&
+    !/\.(css|sass|scss)(\?|$)/.test(id) &&
+    !/\/src\/main\.ts$/.test(id) &&
+    !id.includes('@oxc-project+runtime')
   const chunkGroups = groups.flatMap(({ name }) => [
     { name: `${name}-libs`, test: (id: string) => held(id, name) && id.includes('/node_modules/') },
     { name: `${name}-app`, test: (id: string) => held(id, name) && !id.includes('/node_modules/') },

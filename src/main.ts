@@ -8,13 +8,12 @@ import { createAppRouter } from './router'
 import { BOOT_STEPS } from './boot/steps'
 import { runBoot } from './boot/runner'
 import { platform } from './platform'
+import App from './App.vue'
 
 // The device bridge is asked first, so its device-ready is never missed while the rest loads.
 platform()
 
 async function start() {
-  // The root component and its session modules load beside the boot steps, outside the entry.
-  const { default: App } = await import('./App.vue')
   const app = createApp(App)
   // The framework's own icons are drawn as SVG, so no icon font is ever fetched.
   app.use(Quasar, { plugins: { AppVisibility, Loading, LocalStorage, Notify, Dialog, AppFullscreen }, iconSet })

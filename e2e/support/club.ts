@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './test'
 
 /** Picks a club in the club selector: its country, then its region, then the club. */
@@ -21,4 +21,12 @@ export function orderIdOf(address: string): string {
   const match = /set_payment\/([^&]+)/.exec(address)
   if (!match) throw new Error(`no order in ${address}`)
   return decodeURIComponent(match[1])
+}
+
+/** The day key of the Madrid date `days` from the back end's today, as the timetable's strip names its days. */
+export async function dayKey(request: APIRequestContext, days: number): Promise<string> {
+  const { today } = (await (await request.get('/__control/seed')).json()) as { today: string }
+  const date = new Date(`${today}T12:00:00.000Z`)
+  date.setUTCDate(date.getUTCDate() + days)
+  return `${date.toISOString().slice(0, 10)}T12:00:00.000Z`
 }

@@ -334,6 +334,15 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path)
 }
 
+/** Delivers a dynamic link to `route` to the running app through the device bridge, and waits until it shows. */
+export async function deliverLink(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (link) => (window as unknown as { __bridge: { deliverLink(l: string): void } }).__bridge.deliverLink(link),
+    `https://qv.page.link/x?resource=${route}`,
+  )
+  await page.waitForURL((url) => url.pathname + url.search === route)
+}
+
 export interface OpenOptions {
   /** runs once the session is in place and the app shows its first screen, before the screen is opened */
   beforeOpen?: () => Promise<void>

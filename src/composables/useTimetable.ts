@@ -7,6 +7,7 @@ import { useAppStore } from '../stores/app'
 import { useVorlaner } from './useVorlaner'
 import { clubNow, toClubTime } from '../utils/clubTime'
 import { asList, asRecord, asRecords } from '../utils/serverValues'
+import { dateFormat } from '../utils/dateFormats'
 
 /** Status of a class for the signed-in member: booked, wait-listed or neither. */
 export type ClassStatus = 'R' | 'S' | null
@@ -110,7 +111,7 @@ export function groupMyBookings(
   const given = asRecords<Booking | ClassSubscription>(entries)
   if (given.length === 0) return months
   const clubMoment = clubNow(now).getTime()
-  const monthName = new Intl.DateTimeFormat(locale, { month: 'short' })
+  const monthName = dateFormat(locale, { month: 'short' })
   const sorted = given
     .filter(
       (e): e is (Booking | ClassSubscription) & { tim: string } =>

@@ -14,6 +14,11 @@ declare module 'vue-router' {
     active?: string
     /** Full-screen pages: the back button sits at the very top. */
     dark?: boolean
+    /**
+     * The screen is made anew for each value of the address's parameters and query, so that it never shows or
+     * acts on the value before. Read from the route's own record, not from its layouts'.
+     */
+    fresh?: boolean
   }
 }
 

@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { installClientLoader, setApolloClient, type GraphqlClient } from '../graphql/activeClient'
-import { createMemoryHistory, createRouter, type RouteLocationNormalized, type RouteMeta } from 'vue-router'
+import {
+  createMemoryHistory,
+  createRouter,
+  type RouteComponent,
+  type RouteLocationNormalized,
+  type RouteMeta,
+} from 'vue-router'
 import { routes } from './routes'
 import { createAppRouter } from './index'
 import { layouts, screens, type ViewLoader } from './views'
@@ -43,7 +49,7 @@ const TABLE: Case[] = [
     '/dashboard/last',
     [MAIN, 'Dashboard Layout', 'Last Sessions'],
     ['MainLayout', 'DashboardLayout', 'LastSessions'],
-    { active: 'home', headerBack: false },
+    { active: 'home', headerBack: false, fresh: true },
   ],
   [
     '/dashboard/ranking',
@@ -56,14 +62,14 @@ const TABLE: Case[] = [
     '/session/s-77',
     [MAIN, 'Session Summary'],
     ['MainLayout', 'ChallengeSummary'],
-    { headerBack: true },
+    { headerBack: true, fresh: true },
     { id: 's-77' },
   ],
   [
     '/dashboard/ranking/hotd-club',
     [MAIN, 'Ranking Details'],
     ['MainLayout', 'RankingDetails'],
-    { headerBack: true, active: 'home' },
+    { headerBack: true, active: 'home', fresh: true },
     { type: 'hotd-club' },
   ],
   ['/bookings', [MAIN, 'Bookings Layout'], ['MainLayout', 'BookingsLayout'], { active: 'bookings' }],
@@ -136,14 +142,14 @@ const TABLE: Case[] = [
     '/payments/ord-9',
     [MAIN, 'Payments'],
     ['MainLayout', 'Payments'],
-    { active: 'shop', headerBack: true },
+    { active: 'shop', headerBack: true, fresh: true },
     { id: 'ord-9' },
   ],
   [
     '/reference/ord-9',
     [MAIN, 'Reference'],
     ['MainLayout', 'Reference'],
-    { active: 'shop', headerBack: true },
+    { active: 'shop', headerBack: true, fresh: true },
     { id: 'ord-9' },
   ],
   [
@@ -189,28 +195,28 @@ const TABLE: Case[] = [
     '/social/friend/7',
     [MAIN, 'Social Layout', 'Vorlaner Layout'],
     ['MainLayout', 'SocialLayout', 'VorlanerLayout'],
-    { active: 'social', headerBack: false },
+    { active: 'social', headerBack: false, fresh: true },
     { id: '7' },
   ],
   [
     '/social/profile/7',
     [MAIN, 'Social Layout', 'Vorlaner Layout', 'Friend Profile'],
     ['MainLayout', 'SocialLayout', 'VorlanerLayout', 'FriendProfile'],
-    { active: 'social', headerBack: true },
+    { active: 'social', headerBack: true, fresh: true },
     { id: '7' },
   ],
   [
     '/social/notebook/7',
     [MAIN, 'Social Layout', 'Vorlaner Layout', 'Vorlaner Notebook'],
     ['MainLayout', 'SocialLayout', 'VorlanerLayout', 'VorlanerNotebook'],
-    { active: 'social', headerBack: true },
+    { active: 'social', headerBack: true, fresh: true },
     { id: '7' },
   ],
   [
     '/social/chat/7',
     [MAIN, 'Social Layout', 'Vorlaner Layout', 'Chat'],
     ['MainLayout', 'SocialLayout', 'VorlanerLayout', 'Chat'],
-    { active: 'social', headerBack: true },
+    { active: 'social', headerBack: true, fresh: true },
     { id: '7' },
   ],
   [
@@ -238,7 +244,7 @@ const TABLE: Case[] = [
     '/orvio/workout/12',
     ['Workout-Layout', 'Orvio Details'],
     ['WorkoutLayout', 'OrvioDetails'],
-    { dark: true },
+    { dark: true, fresh: true },
     { id: '12' },
   ],
   [
@@ -248,20 +254,20 @@ const TABLE: Case[] = [
     { dark: true },
     { id: 'QN213' },
   ],
-  ['/orvio/workout/player/12/', ['Workout Player'], ['WorkoutPlayer'], {}, { id: '12' }],
-  ['/orvio/vorlan/player/QN213/', ['Orvio Player'], ['OrvioPlayer'], {}, { id: 'QN213' }],
+  ['/orvio/workout/player/12/', ['Workout Player'], ['WorkoutPlayer'], { fresh: true }, { id: '12' }],
+  ['/orvio/vorlan/player/QN213/', ['Orvio Player'], ['OrvioPlayer'], { fresh: true }, { id: 'QN213' }],
   [
     '/bookings/details/42',
     ['Bookings Detail Layout', 'Bookings Detail '],
     ['BookingsDetailLayout', 'BookingsDetail'],
-    { dark: true },
+    { dark: true, fresh: true },
     { id: '42' },
   ],
 ]
 
 // Addresses that reach a route another way than its own path.
 const MORE: Case[] = [
-  ['/orvio/workout/player/12', ['Workout Player'], ['WorkoutPlayer'], {}, { id: '12' }],
+  ['/orvio/workout/player/12', ['Workout Player'], ['WorkoutPlayer'], { fresh: true }, { id: '12' }],
   ['/houses/', [MAIN, 'Houses'], ['MainLayout', 'Houses'], { headerBack: true }],
 ]
 
@@ -270,9 +276,11 @@ function router() {
 }
 
 async function viewOf(name: View) {
-  const loader: ViewLoader =
+  const view: ViewLoader | RouteComponent =
     name in layouts ? layouts[name as keyof typeof layouts] : screens[name as keyof typeof screens]
-  const loaded = await loader()
+  // The sign-in layout and screens are there at once; the others are loaded.
+  if (typeof view !== 'function') return view
+  const loaded = await (view as ViewLoader)()
   return 'default' in loaded ? loaded.default : loaded
 }
 
@@ -382,5 +390,26 @@ describe('scroll rule', () => {
   it('keeps a restored scroll position and goes to the top otherwise', () => {
     expect(scroll(to, to, { left: 0, top: 340 })).toEqual({ left: 0, top: 340 })
     expect(scroll(to, to, null)).toEqual({ left: 0, top: 0 })
+  })
+})
+
+describe('screens made anew for a new address', () => {
+  // Routes that keep one instance across their parameters: the change of club serves every step from one page,
+  // the two full-screen layouts stay while their page changes, and the challenge's details show the current
+  // challenge whatever the id.
+  const KEPT = ['Change Club', 'Workout-Layout', 'Bookings Detail Layout', 'Vorlan Details']
+  // Screens whose query changes what they show.
+  const BY_QUERY = ['Last Sessions', 'Workout Player']
+
+  it('flags every route with a parameter or a query of its own, and no other', () => {
+    const all = router().getRoutes()
+    const fresh = all.filter((r) => r.meta.fresh === true).map((r) => String(r.name))
+    const expected = all
+      .filter((r) => (r.path.includes(':') || BY_QUERY.includes(String(r.name))) && !KEPT.includes(String(r.name)))
+      // A child of a fresh layout is made anew with it.
+      .filter((r) => !all.some((parent) => parent.meta.fresh && parent.children.some((c) => c.name === r.name)))
+      .map((r) => String(r.name))
+    expect(fresh.sort()).toEqual(expected.sort())
+    expect(fresh).toContain('Vorlaner Layout')
   })
 })

@@ -1,5 +1,9 @@
 import type { RouteComponent } from 'vue-router'
 import { loadApolloClient } from '../graphql/activeClient'
+import AuthLayout from '../layouts/AuthLayout.vue'
+import Login from '../pages/auth/Login.vue'
+import ResetPassword from '../pages/auth/ResetPassword.vue'
+import UpdateApp from '../pages/auth/UpdateApp.vue'
 
 export type ViewLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -12,11 +16,12 @@ const withClient =
   () =>
     Promise.all([loadApolloClient(), load()]).then(([, view]) => view)
 
-const authPages = () => import('./authPages')
-
-/** Every layout of the table: a route with children shows one of these. */
+/**
+ * Every layout of the table: a route with children shows one of these. The sign-in layout and its three screens
+ * come with the start page, so the first form is drawn without waiting for a piece of its own.
+ */
 export const layouts = {
-  AuthLayout: () => import('../layouts/AuthLayout.vue'),
+  AuthLayout,
   MainLayout: withClient(() => import('../layouts/MainLayout.vue')),
   DashboardLayout: () => import('../pages/dashboard/DashboardLayout.vue'),
   BookingsLayout: () => import('../pages/bookings/BookingsLayout.vue'),
@@ -28,14 +33,13 @@ export const layouts = {
   Orvio: () => import('../pages/orvio/Orvio.vue'),
   WorkoutLayout: () => import('../pages/orvio/WorkoutLayout.vue'),
   BookingsDetailLayout: withClient(() => import('../layouts/BookingsDetailLayout.vue')),
-} satisfies Record<string, ViewLoader>
+} satisfies Record<string, ViewLoader | RouteComponent>
 
-/** Every screen of the table, each loaded when its route is first entered. */
+/** Every screen of the table; those of a session are loaded when their route is first entered. */
 export const screens = {
-  // Loaded together, as one piece, when the first of them is entered.
-  Login: () => authPages().then((pages) => pages.Login),
-  ResetPassword: () => authPages().then((pages) => pages.ResetPassword),
-  UpdateApp: () => authPages().then((pages) => pages.UpdateApp),
+  Login,
+  ResetPassword,
+  UpdateApp,
   Houses: () => import('../pages/houses/Houses.vue'),
   Badges: () => import('../pages/houses/Badges.vue'),
   RangeAdvantages: () => import('../pages/houses/RangeAdvantages.vue'),
@@ -83,4 +87,4 @@ export const screens = {
   WorkoutPlayer: withClient(() => import('../pages/orvio/WorkoutPlayer.vue')),
   OrvioPlayer: withClient(() => import('../pages/orvio/OrvioPlayer.vue')),
   BookingsDetail: () => import('../pages/bookings/BookingsDetail.vue'),
-} satisfies Record<string, ViewLoader>
+} satisfies Record<string, ViewLoader | RouteComponent>

@@ -1,7 +1,9 @@
+import { toRaw } from 'vue'
 import { defineStore } from 'pinia'
 import { isRestError, restClients } from '../graphql/lazyRest'
 import type { LoginResponse, MemberRecord, SessionUser } from '../graphql/types'
 import { typedStorage } from '../utils/storage'
+import { keepUnchanged } from '../utils/sameValue'
 import {
   answerMessage,
   describeFailure,
@@ -62,8 +64,9 @@ export const useAuthStore = defineStore('auth', {
       this.user = emptySessionUser()
     },
 
+    /** A list of the record that holds the same data as before stays the same list: its readers are not woken. */
     setVorlaner(record: MemberRecord) {
-      this.vorlaner = record
+      this.vorlaner = keepUnchanged(toRaw(this.vorlaner), record)
     },
 
     async login(credentials: LoginCredentials, lang: string | null): Promise<LoginResult> {

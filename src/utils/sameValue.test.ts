@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { sameValue } from './sameValue'
+import { keepUnchanged, sameValue } from './sameValue'
 
 const lola = { id: 'fr-1', status: 'P', readTime: null, owner: { id: '1201', nickname: 'Lola' } }
 // The same request as the cache gives it back: `__typename` first, then the fields in another order.
@@ -41,5 +41,22 @@ describe('sameValue', () => {
 
   it('sees through the reactive copy a store holds', () => {
     expect(sameValue(reactive({ list: [lola] }), { list: [lolaFromCache] })).toBe(true)
+  })
+})
+
+describe('keepUnchanged', () => {
+  it('keeps a list with the same data as it was, and takes a changed one', () => {
+    const bookings = [{ id: 'b1', tim: '2027-01-06T10:00:00Z' }]
+    const packs = [{ id: 'p1', available: 3 }]
+    const previous = { id: '1001', walletBalance: 5, bookings, packs }
+    const next = keepUnchanged(previous, {
+      id: '1001',
+      walletBalance: 4,
+      bookings: [{ id: 'b1', tim: '2027-01-06T10:00:00Z' }],
+      packs: [{ id: 'p1', available: 2 }],
+    })
+    expect(next.bookings).toBe(bookings)
+    expect(next.packs).not.toBe(packs)
+    expect(next).toEqual({ id: '1001', walletBalance: 4, bookings, packs: [{ id: 'p1', available: 2 }] })
   })
 })

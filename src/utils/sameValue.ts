@@ -35,3 +35,17 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const other = b as Record<string, unknown>
   return keys.every((key) => Object.hasOwn(other, key) && sameValue((a as Record<string, unknown>)[key], other[key]))
 }
+
+/**
+ * `next`, with every field that holds the same data as in `previous` taken from `previous`: a list that did not
+ * change stays the very same list, so its readers are not handed it again.
+ */
+export function keepUnchanged<T extends object>(previous: T | null | undefined, next: T): T {
+  if (!previous) return next
+  const kept = { ...next } as Record<string, unknown>
+  const before = previous as Record<string, unknown>
+  for (const [key, value] of Object.entries(kept)) {
+    if (typeof value === 'object' && value !== null && sameValue(before[key], value)) kept[key] = before[key]
+  }
+  return kept as T
+}

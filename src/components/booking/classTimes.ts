@@ -1,6 +1,7 @@
 /** Start times of listed classes; they already hold the club's wall clock as device-local values. */
 
 import { asText } from '../../utils/serverValues'
+import { dateFormat } from '../../utils/dateFormats'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -14,8 +15,8 @@ function asDate(tim: Date | string | number | null | undefined): Date | null {
 export function dialogTime(tim: Date | string | null | undefined, locale: string): string {
   const date = asDate(tim)
   if (!date) return ''
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date)
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date)
+  const weekday = dateFormat(locale, { weekday: 'short' }).format(date)
+  const month = dateFormat(locale, { month: 'short' }).format(date)
   return `${two(date.getHours())}:${two(date.getMinutes())} - ${weekday}, ${date.getDate()} ${month}`.toUpperCase()
 }
 

@@ -1,5 +1,6 @@
 import type { CreditPack } from '../../graphql/types'
 import { asText } from '../../utils/serverValues'
+import { dateFormat } from '../../utils/dateFormats'
 
 type Translate = (key: string, named?: Record<string, unknown>) => string
 
@@ -20,7 +21,7 @@ export function packName(pack: Pick<CreditPack, 'type' | 'name' | 'total'>, t: T
 export function expiryDay(expireIn: string | null | undefined, locale: string): string {
   const date = expireIn ? new Date(expireIn) : null
   if (!date || Number.isNaN(date.getTime())) return ''
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date)
+  const month = dateFormat(locale, { month: 'short' }).format(date)
   return `${date.getDate()} ${month}`.toUpperCase()
 }
 
@@ -35,8 +36,8 @@ function capitalWords(text: string): string {
 export function lineMoment(dateTime: string | null | undefined, locale: string): string {
   const date = dateTime ? new Date(dateTime) : null
   if (!date || Number.isNaN(date.getTime())) return ''
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' }).format(date)
-  const month = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(date)
+  const weekday = dateFormat(locale, { weekday: 'short', timeZone: 'UTC' }).format(date)
+  const month = dateFormat(locale, { month: 'short', timeZone: 'UTC' }).format(date)
   const minutes = String(date.getUTCMinutes()).padStart(2, '0')
   return capitalWords(`${weekday} ${date.getUTCDate()} ${month}, ${date.getUTCHours()}:${minutes}`)
 }

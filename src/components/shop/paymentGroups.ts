@@ -1,4 +1,5 @@
 import type { ClubInfo, PaymentRecord } from '../../graphql/types'
+import { dateFormat } from '../../utils/dateFormats'
 
 // The paid payments, grouped by the calendar month (device time) in which they were made.
 
@@ -47,7 +48,7 @@ export function paymentMonths(payments: unknown, club: ClubInfo | null | undefin
 export function monthHeading(tim: unknown, locale: string): string {
   const when = dateOf(tim)
   if (!when) return ''
-  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(when)
+  const month = dateFormat(locale, { month: 'long' }).format(when)
   return `${month} ${when.getFullYear()}`
 }
 

@@ -69,7 +69,7 @@ const CLUBS = [
   },
 ]
 
-async function page(timetable: (v7: unknown) => unknown[]) {
+async function page(timetable: (v7: unknown) => unknown[] | Error) {
   const timetableCalls: Array<Record<string, unknown>> = []
   const mounted = await mountBooking(
     GlobalPassTimetable,
@@ -83,7 +83,8 @@ async function page(timetable: (v7: unknown) => unknown[]) {
         if (field === 'friends') return { friends: [] }
         if (field === 'timetable') {
           timetableCalls.push(variables)
-          return { timetable: timetable(variables.V7_ID) }
+          const classes = timetable(variables.V7_ID)
+          return classes instanceof Error ? classes : { timetable: classes }
         }
         return {}
       },
@@ -135,6 +136,16 @@ describe('GlobalPassTimetable', () => {
     expect(useAppStore().globalPassState.DATE).toBe(chosenDay)
     expect(wrapper.findAll('[data-test="calendar-day"][data-current="true"]')).toHaveLength(0)
     expect(wrapper.text()).toContain('There are no classes available for the date selected')
+  })
+
+  it('shows another club empty when its timetable fails, never the classes of the club before', async () => {
+    const { wrapper, choose } = await page((v7) => (v7 === 507 ? [klass('k1', day(1))] : new Error('down')))
+    useAppStore().updateGlobalDay(keyOf(day(1)))
+    await choose('koe')
+    expect(wrapper.findAll('[data-test="class-list"] [data-class-id]')).toHaveLength(1)
+    await choose('ber')
+    expect(wrapper.find('[data-class-id="k1"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="global-pass-explanation"]').exists()).toBe(true)
   })
 
   it('opens the booking dialog with the class club, so the supplement shows', async () => {

@@ -48,6 +48,19 @@ describe('session groups', () => {
 })
 
 describe('LastSessions', () => {
+  it('draws only the cards near the screen of a long history', async () => {
+    const list = Array.from({ length: 5000 }, (_, i) => s(`s${i}`, `QN${200 + (i % 3)}`))
+    const { wrapper } = await mountResults(
+      LastSessions,
+      {},
+      { member: ME, path: '/dashboard/last', answer: () => own(list) },
+    )
+    const drawn = wrapper.findAll('[data-test="session-card"]').length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(100)
+    expect(cards(wrapper)[0]).toEqual(['CHALLENGE 200', 'SESSION 1667'])
+  })
+
   it('numbers each challenge down to 1, the title on its first card', async () => {
     const list = [s('1', 'QN213'), s('2', 'QN213'), s('3', 'QN213'), s('4', 'QN212'), s('5', 'QN212')]
     const { wrapper, sent } = await mountResults(

@@ -155,4 +155,28 @@ describe('RankingDetails', () => {
     expect(done).toHaveBeenCalledTimes(1)
     expect(wrapper.findAll('[data-test="ranking-row"]')).toHaveLength(3)
   })
+
+  it.each([
+    ['another day', '/dashboard/ranking/hotd-club', 'DATE'],
+    ['another challenge', '/dashboard/ranking/energy-club', 'CHALLENGE'],
+  ])('a failed read of %s shows its empty state, not the rows before', async (_what, path, variable) => {
+    let failing = ''
+    const { wrapper } = await mountResults(
+      RankingDetails,
+      {},
+      {
+        path,
+        answer: server((v) =>
+          v[variable] === failing ? new Error('down') : path.includes('energy') ? karma(5) : hotd(5),
+        ),
+      },
+    )
+    expect(wrapper.findAll('[data-test="ranking-row"]')).toHaveLength(5)
+    const select = wrapper.findComponent({ name: 'RankingSelect' })
+    failing = select.props('options')[2].value
+    select.vm.$emit('update:modelValue', failing)
+    await settle()
+    expect(wrapper.find('[data-test="ranking-row"]').exists()).toBe(false)
+    expect(wrapper.get('[data-test="ranking-details-empty"]').text()).toBe('No data available')
+  })
 })

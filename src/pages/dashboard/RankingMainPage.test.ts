@@ -89,6 +89,27 @@ describe('RankingMainPage', () => {
     expect(pictures(wrapper, 'hotd-club')).toHaveLength(2)
   })
 
+  it('a pull after a failed current challenge asks for it again, and the cards follow its answer', async () => {
+    let failing = true
+    const lists = () => ({
+      hotdPreview: preview('a.jpg'),
+      worldPreview: [],
+      karmaClubPreview: [],
+      karmaWorldPreview: [],
+    })
+    const answer = (_: Record<string, unknown>, fields: string[]) =>
+      fields.includes('currentChallenge') ? (failing ? new Error('down') : { currentChallenge: CHALLENGE }) : lists()
+    const { wrapper, sent } = await mountResults(RankingMainPage, {}, { path: '/dashboard/ranking', answer })
+    expect(wrapper.findAll('[data-test="ranking-skeletons"]')).toHaveLength(3)
+    failing = false
+    const done = vi.fn()
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    await settle()
+    expect(done).toHaveBeenCalledTimes(1)
+    expect(sent.filter((r) => r.fields.includes('currentChallenge'))).toHaveLength(2)
+    expect(wrapper.findAll('[data-test="ranking-card"]')).toHaveLength(4)
+  })
+
   it('a tap on a card opens its full ranking', async () => {
     const answer = server(() => ({ hotdPreview: [], worldPreview: [], karmaClubPreview: [], karmaWorldPreview: [] }))
     const { wrapper, router } = await mountResults(RankingMainPage, {}, { path: '/dashboard/ranking', answer })

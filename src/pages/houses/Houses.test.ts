@@ -186,6 +186,36 @@ describe('Houses page', () => {
     expect(sent.map((s) => s.field).filter((f) => f !== 'currentChallenge')).toEqual(['projects', 'season', 'projects'])
   })
 
+  it('shows another challenge empty when its projects fail, not the houses of the challenge before', async () => {
+    const answer = server({
+      projects: (field, vars) => (vars.CHALLENGE === 'QN214' ? new Error('down') : server()(field, vars)),
+    })
+    const { inBody, allInBody, cards } = await open({ kdlHouse: 1 }, answer)
+    expect(cards()).toHaveLength(4)
+    inBody('houses-challenge')!.click()
+    await flushPromises()
+    allInBody('houses-challenge-option')[1].click()
+    await flushPromises()
+    expect(text(inBody('houses-challenge'))).toContain('CHALLENGE 214')
+    expect(cards()).toHaveLength(0)
+  })
+
+  it('asks for the current challenge again on a pull while it has not answered', async () => {
+    let fail = true
+    const answer = server({
+      currentChallenge: () => (fail ? new Error('down') : { currentChallenge: challenge('QN215') }),
+    })
+    const { wrapper, inBody, sent, cards } = await open({ kdlHouse: 1 }, answer)
+    expect(inBody('houses-page')!.children).toHaveLength(0)
+    fail = false
+    const done = vi.fn()
+    wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', done)
+    await flushPromises()
+    expect(done).toHaveBeenCalledOnce()
+    expect(sent.filter((s) => s.field === 'currentChallenge')).toHaveLength(2)
+    expect(cards()).toHaveLength(4)
+  })
+
   it('lists the NGOs of a house in the information dialog', async () => {
     const { cards, inBody, allInBody } = await open({ kdlHouse: 1 })
     cards()[0].querySelector<HTMLElement>('.q-item')!.click()

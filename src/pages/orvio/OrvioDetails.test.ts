@@ -4,10 +4,14 @@ import type { WorkoutResource } from '../../graphql/types'
 import { byTest, mountScreen, workout } from '../../test/workoutsTestKit'
 import { decodeVideoAddress } from '../../components/workouts/workoutCatalog'
 import OrvioDetails from './OrvioDetails.vue'
+import NoData from '../../components/global/NoData.vue'
 
 const routes = [{ path: '/orvio/workout/:id', component: OrvioDetails }]
 
-function openDetails(resource: WorkoutResource | null, id = resource?.id ?? 'none') {
+function openDetails(
+  resource: WorkoutResource | null | Error,
+  id = (resource instanceof Error ? null : resource?.id) ?? 'none',
+) {
   const asked: unknown[] = []
   const opened = mountScreen(
     { template: '<router-view />' },
@@ -16,9 +20,10 @@ function openDetails(resource: WorkoutResource | null, id = resource?.id ?? 'non
       routes,
       answer: (field, variables) => {
         asked.push([field, variables])
-        return { orvioResource: resource }
+        return resource instanceof Error ? resource : { orvioResource: resource }
       },
     },
+    { global: { components: { NoData } } },
   )
   return opened.then((m) => ({ ...m, asked }))
 }
@@ -56,9 +61,12 @@ describe('resource details', () => {
     expect(decodeVideoAddress(route.query.url)).toBe(url)
   })
 
-  it('shows nothing but the page when the resource is unknown', async () => {
-    const { wrapper } = await openDetails(null)
-    expect(byTest(wrapper, 'orvio-details').exists()).toBe(true)
+  it.each([
+    ['unknown', null],
+    ['not read', new Error('down')],
+  ])('shows the no-data card under the back button when the resource is %s', async (_how, answer) => {
+    const { wrapper } = await openDetails(answer)
+    expect(byTest(wrapper, 'orvio-details-empty').text()).toBe('No data available')
     expect(byTest(wrapper, 'details-start').exists()).toBe(false)
   })
 })

@@ -113,7 +113,9 @@ describe('MyFriends', () => {
     wrapper.findComponent({ name: 'QPullToRefresh' }).vm.$emit('refresh', pull)
     await settle()
     expect(pull).toHaveBeenCalledTimes(2)
-    expect(textOf('friend-nickname')).toEqual(['Zoe', 'ana'])
+    // The rows are windowed (the test page has no geometry): the list handed to them is what shows.
+    const shown = wrapper.findComponent({ name: 'FriendsList' }).props('friendsList') as Friend[]
+    expect(shown.map((f) => f.nickname)).toEqual(['Zoe', 'ana'])
   })
 
   it('without friends but with news replaces itself with the tools page', async () => {

@@ -24,6 +24,14 @@ export const bookingDetailRoutes: RouteRecordRaw[] = [
     name: 'Bookings Detail Layout',
     meta: { dark: true },
     component: layouts.BookingsDetailLayout,
-    children: [{ path: '/bookings/details/:id', name: 'Bookings Detail ', component: screens.BookingsDetail }],
+    // The layout stays across bookings; another booking's page starts afresh.
+    children: [
+      {
+        path: '/bookings/details/:id',
+        name: 'Bookings Detail ',
+        meta: { fresh: true },
+        component: screens.BookingsDetail,
+      },
+    ],
   },
 ]

@@ -14,7 +14,13 @@ export const dashboardRoutes: RouteRecordRaw[] = [
         meta: { headerBack: false },
         component: screens.HomeDashboard,
       },
-      { path: '/dashboard/last', name: 'Last Sessions', meta: { headerBack: false }, component: screens.LastSessions },
+      // The query key `id` names a friend: another value makes another list.
+      {
+        path: '/dashboard/last',
+        name: 'Last Sessions',
+        meta: { headerBack: false, fresh: true },
+        component: screens.LastSessions,
+      },
       {
         path: '/dashboard/ranking',
         name: 'Rankings Page',
@@ -24,11 +30,16 @@ export const dashboardRoutes: RouteRecordRaw[] = [
     ],
   },
   { path: '/trainingcard', name: 'Training Card', meta: { headerBack: true }, component: screens.TrainingCard },
-  { path: '/session/:id', name: 'Session Summary', meta: { headerBack: true }, component: screens.ChallengeSummary },
+  {
+    path: '/session/:id',
+    name: 'Session Summary',
+    meta: { headerBack: true, fresh: true },
+    component: screens.ChallengeSummary,
+  },
   {
     path: '/dashboard/ranking/:type',
     name: 'Ranking Details',
-    meta: { headerBack: true, active: 'home' },
+    meta: { headerBack: true, active: 'home', fresh: true },
     component: screens.RankingDetails,
   },
 ]

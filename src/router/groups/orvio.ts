@@ -25,10 +25,16 @@ export const workoutFullScreenRoutes: RouteRecordRaw[] = [
     meta: { dark: true },
     component: layouts.WorkoutLayout,
     children: [
-      { path: '/orvio/workout/:id', name: 'Orvio Details', component: screens.OrvioDetails },
+      { path: '/orvio/workout/:id', name: 'Orvio Details', meta: { fresh: true }, component: screens.OrvioDetails },
+      // The challenge's details show the current challenge, whatever the id.
       { path: '/orvio/vorlan/:id', name: 'Vorlan Details', component: screens.VorlanDetails },
     ],
   },
-  { path: '/orvio/workout/player/:id/', name: 'Workout Player', component: screens.WorkoutPlayer },
-  { path: '/orvio/vorlan/player/:id/', name: 'Orvio Player', component: screens.OrvioPlayer },
+  {
+    path: '/orvio/workout/player/:id/',
+    name: 'Workout Player',
+    meta: { fresh: true },
+    component: screens.WorkoutPlayer,
+  },
+  { path: '/orvio/vorlan/player/:id/', name: 'Orvio Player', meta: { fresh: true }, component: screens.OrvioPlayer },
 ]

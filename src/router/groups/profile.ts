@@ -35,6 +35,7 @@ export const profileRoutes: RouteRecordRaw[] = [
     meta: { headerBack: true },
     component: screens.ChangeLanguage,
   },
+  // One page instance serves every step of the change of club.
   {
     path: '/profile/changeClub/:step',
     name: 'Change Club',

@@ -48,11 +48,16 @@ export const shopRoutes: RouteRecordRaw[] = [
       { path: '/mysessions/unavailables', name: 'Sessions unavailables', component: screens.UnavailablesSessionsList },
     ],
   },
-  { path: '/payments/:id', name: 'Payments', meta: { active: 'shop', headerBack: true }, component: screens.Payments },
+  {
+    path: '/payments/:id',
+    name: 'Payments',
+    meta: { active: 'shop', headerBack: true, fresh: true },
+    component: screens.Payments,
+  },
   {
     path: '/reference/:id',
     name: 'Reference',
-    meta: { active: 'shop', headerBack: true },
+    meta: { active: 'shop', headerBack: true, fresh: true },
     component: screens.Reference,
   },
   {

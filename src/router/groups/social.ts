@@ -14,7 +14,8 @@ export const socialRoutes: RouteRecordRaw[] = [
       {
         path: '/social/friend/:id',
         name: 'Vorlaner Layout',
-        meta: { headerBack: false },
+        // Another member's pages are made anew for each member id; the tabs of one member keep the layout.
+        meta: { headerBack: false, fresh: true },
         component: layouts.VorlanerLayout,
         children: [
           {
