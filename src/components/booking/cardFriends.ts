@@ -16,7 +16,7 @@ export function readCardFriends(client: Client): Promise<Friend[]> {
   const shared = underWay.get(client)
   if (shared) return shared
   const read = client
-    .query<{ friends: Friend[] | null }>({ query: FRIENDS_QUERY, fetchPolicy: 'network-only' })
+    .query({ query: FRIENDS_QUERY, fetchPolicy: 'network-only' })
     .then(({ data }) => asRecords<Friend>(data?.friends))
     // The client's error policy has reported the failure; the cards keep what they show.
     .catch(() => [] as Friend[])
