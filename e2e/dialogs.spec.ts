@@ -2,11 +2,31 @@ import type { Page } from '@playwright/test'
 import { test, expect, signInTo, openMyBookings, seedSession } from './support/test'
 import { openFriendProfile } from './support/social'
 import { contrastOnBackground } from './support/contrast'
+import { setHidden } from './support/checkout'
 
 async function expectCloseVisible(page: Page, closeTest: string) {
   const close = page.getByTestId(closeTest)
   await expect(close).toBeVisible()
   expect(await contrastOnBackground(close)).toBeGreaterThanOrEqual(3)
+}
+
+/**
+ * The cross stands in the card's top right corner, inside its padding, and leaves the big
+ * status icon alone in the middle of the top row.
+ */
+async function expectCrossTopRight(page: Page, card: string, closeTest: string, iconTest: string) {
+  await expectCloseVisible(page, closeTest)
+  const [cardBox, closeBox, iconBox] = await Promise.all([
+    page.locator(card).boundingBox(),
+    page.getByTestId(closeTest).boundingBox(),
+    page.getByTestId(iconTest).boundingBox(),
+  ])
+  const cardRight = cardBox!.x + cardBox!.width
+  expect(cardRight - (closeBox!.x + closeBox!.width)).toBeGreaterThanOrEqual(0)
+  expect(cardRight - (closeBox!.x + closeBox!.width)).toBeLessThanOrEqual(24)
+  expect(closeBox!.y - cardBox!.y).toBeGreaterThanOrEqual(0)
+  expect(closeBox!.y - cardBox!.y).toBeLessThanOrEqual(24)
+  expect(Math.abs(iconBox!.x + iconBox!.width / 2 - (cardBox!.x + cardBox!.width / 2))).toBeLessThanOrEqual(1)
 }
 
 test.describe('every close control shows on its dialog', () => {
@@ -24,7 +44,7 @@ test.describe('every close control shows on its dialog', () => {
     await expectCloseVisible(page, 'terms-close')
     await page.getByTestId('terms-close').click()
     await page.getByTestId('subscription-change').click()
-    await expectCloseVisible(page, 'unpaid-close')
+    await expectCrossTopRight(page, '[data-test="unpaid-modal"]', 'unpaid-close', 'unpaid-icon')
   })
 
   test('the change of house: the confirmation, the result and the NGO list', async ({ page, backend: _seeded }) => {
@@ -35,10 +55,10 @@ test.describe('every close control shows on its dialog', () => {
     await expectCloseVisible(page, 'house-info-close')
     await page.getByTestId('house-info-close').click()
     await forest.getByTestId('house-support').click()
-    await expectCloseVisible(page, 'confirm-close')
+    await expectCrossTopRight(page, '.confirm-modal', 'confirm-close', 'confirm-icon')
     await page.getByTestId('confirm-action').click()
     await expect(page.getByTestId('success-title')).toHaveText(/^Welcome to the /)
-    await expectCloseVisible(page, 'success-close')
+    await expectCrossTopRight(page, '[data-test="success-modal"]', 'success-close', 'success-icon')
   })
 
   test('the booking error dialog', async ({ page, request, backend }) => {
@@ -48,7 +68,17 @@ test.describe('every close control shows on its dialog', () => {
     await expectCloseVisible(page, 'booking-close')
     await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
     await expect(page.getByTestId('error-message')).toBeVisible()
-    await expectCloseVisible(page, 'error-close')
+    await expectCrossTopRight(page, '.error-modal', 'error-close', 'error-icon')
+  })
+
+  test('the payment result', async ({ page, backend: _seeded }) => {
+    await signInTo(page, '/payments/o-ref-2')
+    await expect(page.locator('[data-test="summary-total"]')).toBeVisible()
+    // Coming back to the app reads the paid order and shows its result.
+    await setHidden(page, true)
+    await setHidden(page, false)
+    await expect(page.getByTestId('payment-modal-title')).toHaveText('Purchase completed successfully')
+    await expectCrossTopRight(page, '[data-test="payment-modal"]', 'payment-modal-close', 'payment-modal-icon')
   })
 })
 
