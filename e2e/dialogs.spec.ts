@@ -82,6 +82,40 @@ test.describe('every close control shows on its dialog', () => {
   })
 })
 
+/** The legal text's Close button lies whole on the screen, above the text, where a tap reaches it. */
+async function expectCloseButtonOnScreen(page: Page) {
+  const accept = page.getByTestId('terms-accept')
+  await expect(accept).toBeVisible()
+  await page.waitForTimeout(400)
+  const box = (await accept.boundingBox())!
+  const screen = page.viewportSize()!
+  expect(box.y).toBeGreaterThanOrEqual(0)
+  expect(box.y + box.height).toBeLessThanOrEqual(screen.height)
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-test="terms-accept"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  )
+  expect(hit).toBe(true)
+}
+
+test.describe("a legal text's Close button is on screen", () => {
+  test('in the privacy settings', async ({ page, backend: _seeded }) => {
+    await signInTo(page, '/profile/privacy')
+    await page.getByTestId('privacy-legal-notice').click()
+    await expect(page.getByTestId('terms-content')).not.toBeEmpty()
+    await expectCloseButtonOnScreen(page)
+    await page.getByTestId('terms-accept').click()
+    await expect(page.getByTestId('terms-content')).toHaveCount(0)
+  })
+
+  test('in the purchase conditions', async ({ page, backend: _seeded }) => {
+    await signInTo(page, '/shop/subscription')
+    await page.getByTestId('subscription-terms').click()
+    await expect(page.getByTestId('terms-content')).toContainText('General purchase conditions')
+    await expectCloseButtonOnScreen(page)
+  })
+})
+
 test("a friend's long alias wraps inside the removal dialog's title", async ({ page, request, backend }) => {
   const alias = 'Z'.repeat(57)
   await backend.set('member', { id: '1101', nick: alias })
