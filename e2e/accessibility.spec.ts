@@ -110,3 +110,14 @@ for (const view of VIEWS) {
     ).toEqual([])
   })
 }
+
+test("a screen reader skips the session's rounds chart: the rounds table beside it reads the same numbers", async ({
+  page,
+  request,
+}) => {
+  await openScreen(page, request, screenNamed('ChallengeSummary'))
+  await expect(page.getByTestId('charts').locator('svg')).toBeVisible()
+  const read = await page.getByTestId('session-summary').ariaSnapshot()
+  expect(read).not.toContain('R.1')
+  expect(read).toContain('ROUND 1')
+})
