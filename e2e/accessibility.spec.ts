@@ -55,6 +55,23 @@ const STATES: View[] = [
     overlays: ['search-friend'],
   },
   {
+    screen: screenNamed('HomeDashboard'),
+    label: 'HomeDashboard, the menu with its settings open',
+    overlays: ['menu-settings'],
+  },
+  { screen: screenNamed('Houses'), label: 'Houses, the result of a change', overlays: ['house-result'] },
+  {
+    screen: screenNamed('MyClubTimetable'),
+    label: 'MyClubTimetable, a reservation refused',
+    prepare: (b) => b.set('bookingCode', { classId: 'cls-free', code: 'noPlaces' }),
+    overlays: ['booking-error'],
+  },
+  {
+    screen: { ...screenNamed('Payments'), path: '/payments/o-ref-2' },
+    label: 'Payments, the result of a paid order',
+    overlays: ['payment-result'],
+  },
+  {
     screen: screenNamed('MyClubTimetable'),
     label: 'MyClubTimetable, booking with a provisional house',
     prepare: (b) => b.set('member', { id: '1001', kdlHouseIsDefault: true }),
