@@ -3,6 +3,7 @@ import { test, expect, BORIS, type Backend } from './support/test'
 import { SCREENS, openScreen, navigateInApp, type Screen } from './support/screens'
 import { misfits, installFitWatch, settled } from './support/textFit'
 import { OVERLAYS, type Overlay, type OverlayName } from './support/overlays'
+import { LANG_OPTIONS } from '../src/constants/languages'
 
 const LANGUAGES = ['es-ES', 'pt-PT', 'en-US', 'it-IT', 'ru-RU', 'de-DE', 'fr-FR'] as const
 
@@ -147,6 +148,11 @@ for (const { screen, overlay, prepare } of DIALOGS) {
     const found: string[] = []
     for (const lang of LANGUAGES) {
       await switchTo(page, screen, lang)
+      // The framework's own language pack comes after the catalog and draws the screen once more:
+      // a tap during that drawing would be lost.
+      const pack = LANG_OPTIONS.find((o) => o.value === lang)!.isoLang
+      await expect(page.locator('html')).toHaveAttribute('lang', pack)
+      await settled(page)
       const shown = await dialogOf(overlay).open(page)
       // The dialog's enter transition ends.
       await page.waitForTimeout(350)
@@ -155,6 +161,8 @@ for (const { screen, overlay, prepare } of DIALOGS) {
       await testInfo.attach(`${lang}.png`, { path: shot, contentType: 'image/png' })
       for (const m of await misfits(page, FIT)) found.push(`${lang}: "${m.text}" ${m.how} by ${m.by} px (${m.where})`)
       await dialogOf(overlay).close(page, shown)
+      // Its leave transition ends before the screen is drawn anew.
+      await page.waitForTimeout(350)
     }
     expect(found, `texts that don't fit in ${overlay}`).toEqual([])
   })
