@@ -80,6 +80,32 @@ test('a failed payment seen on coming back to the app shows the error and leads 
   await expect(page).toHaveURL(/\/shop3\/bonds$/)
 })
 
+test('a read started while an earlier one is still out asks the server again and shows the result', async ({
+  page,
+  request,
+}) => {
+  await signInTo(page, `/payments/${PACK_ORDER}`)
+  await expect(page.getByTestId('summary-total')).toBeVisible()
+  // The next order read is answered at once by the server (still pending) but reaches the app late.
+  let holdNext = true
+  let reads = 0
+  await page.route('**/fs1', async (route) => {
+    if (!(route.request().postData() ?? '').includes('order(id:')) return route.fallback()
+    reads += 1
+    if (!holdNext) return route.fallback()
+    holdNext = false
+    const response = await route.fetch()
+    await new Promise((resolve) => setTimeout(resolve, 1500))
+    await route.fulfill({ response })
+  })
+  await setHidden(page, true)
+  await expect.poll(() => reads).toBe(1)
+  await settle(request, await storedToken(page), PACK_ORDER, 'pay')
+  await setHidden(page, false)
+  await expect(page.getByTestId('payment-modal')).toBeVisible()
+  expect(reads).toBe(2)
+})
+
 test('an order paid before the page opens waits for the payment page to be done', async ({ page, backend }) => {
   await signInTo(page, `/payments/${PAID_TOPUP}`)
   await expect(page.locator('[data-test="summary-total"]')).toHaveText(/Purchase total\s*20 EUR/)

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect, signInTo, bridgeCalls, graphqlCalls } from './support/test'
 import { memberOrigin, browserLoads, settle, storedToken } from './support/checkout'
 import { orderIdOf, pickClub } from './support/club'
@@ -76,3 +77,54 @@ for (const { club, country, state, method, signsOut } of [
     }
   })
 }
+
+test.describe('a choice the member has left', () => {
+  async function toPlansOf(page: Page, state: string, club: string) {
+    await pickClub(page, 'ES', state, club)
+    await expect(page).toHaveURL(/\/profile\/changeClub\/3$/)
+    await page.getByTestId('plan-buy').first().click()
+    await page.getByTestId('change-confirm-action').click()
+  }
+
+  test("a late answer for the club left behind is dropped and the new club's order is the one paid", async ({
+    page,
+    backend,
+  }) => {
+    await signInTo(page, '/profile/changeClub/1', CARLA)
+    await page.getByTestId('change-conditions-accept').click()
+    await page.getByTestId('change-conditions-continue').click()
+    await backend.slow('setSubsOrder', 3000)
+    await toPlansOf(page, 'B', 'bcn')
+    await page.getByTestId('change-confirm-close').click()
+    await page.getByTestId('stepper-step-2').click()
+    await toPlansOf(page, 'V', 'vlc')
+    await expect(page).toHaveURL(/\/profile\/changeClub\/4$/)
+    expect((await graphqlCalls(backend, 'setSubsOrder')).map((r) => r.variables?.CLUBID)).toEqual(['bcn', 'vlc'])
+
+    // Barcelona's answer comes after Valencia's: the page stays on Valencia's order.
+    await page.waitForTimeout(3500)
+    await expect(page).toHaveURL(/\/profile\/changeClub\/4$/)
+    const read = new Set((await graphqlCalls(backend, 'order')).map((r) => r.variables?.ID))
+    expect(read.size).toBe(1)
+    await page.getByTestId('summary-check').click()
+    await page.getByTestId('summary-continue').click()
+    await expect.poll(() => bridgeCalls(page, 'inAppBrowser')).toHaveLength(1)
+    const [opened] = await bridgeCalls(page, 'inAppBrowser')
+    expect([...read]).toEqual([orderIdOf(String(opened.args[0]))])
+  })
+
+  test('a link to the payment step with no order made starts the flow over', async ({ page }) => {
+    await signInTo(page, '/profile/changeClub/1', CARLA)
+    await page.getByTestId('change-conditions-accept').click()
+    await page.getByTestId('change-conditions-continue').click()
+    await pickClub(page, 'ES', 'V', 'vlc')
+    await expect(page.getByTestId('plan-buy').first()).toBeVisible()
+    await page.evaluate(() =>
+      (window as unknown as { __bridge: { deliverLink(l: string): void } }).__bridge.deliverLink(
+        'https://qv.page.link/x?resource=/profile/changeClub/4',
+      ),
+    )
+    await expect(page).toHaveURL(/\/profile\/changeClub\/1$/)
+    await expect(page.getByTestId('change-conditions')).toBeVisible()
+  })
+})

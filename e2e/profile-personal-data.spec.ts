@@ -1,9 +1,16 @@
-import { test, expect, signIn, signInTo, seedSession, openApp, graphqlCalls } from './support/test'
+import { test, expect, signIn, signInTo, seedSession, openApp, graphqlCalls, type Backend } from './support/test'
 import type { Page } from '@playwright/test'
+import { setHidden } from './support/checkout'
 
 const input = (page: Page, test: string) => page.locator(`input[data-test="${test}"]`)
 const save = (page: Page) => page.locator('[data-test="pd-save"]')
 const warning = (page: Page) => page.locator('[data-test="leave-warning"]')
+
+/** Waits until the member record has been read again and its answer has had time to fill the form. */
+async function recordReloaded(backend: Backend) {
+  await expect.poll(async () => (await graphqlCalls(backend, 'vorlaner')).length).toBeGreaterThan(0)
+  await backend.quiet(400)
+}
 
 // Every journey starts from a freshly seeded back end.
 test.beforeEach(async ({ backend }) => {
@@ -48,14 +55,39 @@ test.describe('personal data', () => {
     expect(await graphqlCalls(backend, 'updateZeroData')).toHaveLength(0)
   })
 
-  test('a failed save is reported and the stored values come back', async ({ page, backend }) => {
+  test('a failed save is reported and the edits stay for another try', async ({ page, backend }) => {
     await signInTo(page, '/profile/personal-data')
+    await backend.quiet()
     await backend.fail('updateZeroData', 'Simulated failure')
+    await backend.clearRequests()
     await input(page, 'pd-zip').fill('28001')
     await save(page).click()
     await expect(page.getByText('Error when updating your profile')).toBeVisible()
-    await expect(input(page, 'pd-zip')).toHaveValue('28013')
-    await expect(save(page)).toBeDisabled()
+    await recordReloaded(backend)
+    await expect(input(page, 'pd-zip')).toHaveValue('28001')
+    await expect(save(page)).toBeEnabled()
+    await save(page).click()
+    await expect(page.locator('[data-test="changes-saved"]')).toBeVisible()
+    const sent = await graphqlCalls(backend, 'updateZeroData')
+    expect(sent.map((r) => r.variables?.zipPostalCode)).toEqual(['28001', '28001'])
+  })
+
+  test('edits survive the app going to the background and back, and Save stays enabled', async ({ page, backend }) => {
+    await signInTo(page, '/profile/personal-data')
+    await backend.quiet()
+    await input(page, 'pd-city').fill('Toledo')
+    await input(page, 'pd-zip').fill('45001')
+    await backend.clearRequests()
+    await setHidden(page, true)
+    await setHidden(page, false)
+    await recordReloaded(backend)
+    await expect(input(page, 'pd-city')).toHaveValue('Toledo')
+    await expect(input(page, 'pd-zip')).toHaveValue('45001')
+    await expect(save(page)).toBeEnabled()
+    await save(page).click()
+    await expect(page.locator('[data-test="changes-saved"]')).toBeVisible()
+    const [sent] = await graphqlCalls(backend, 'updateZeroData')
+    expect(sent.variables).toMatchObject({ city: 'Toledo', zipPostalCode: '45001' })
   })
 
   test('holds a footer tab back while changes are unsaved; "Keep editing" stays, "Leave" opens the tab', async ({
@@ -130,12 +162,38 @@ test.describe('change of e-mail', () => {
     expect(confirmed.ok()).toBeTruthy()
     await page.locator('[data-test="confirm-email-accept"]').click()
     await expect(card).toBeHidden()
-    // The screen keeps the address of the record it holds.
-    await expect(input(page, 'pd-email')).toHaveValue('ana@quenmoor.test')
+    // The record is read again: the screen, and so the next save, holds the new address.
+    await expect(input(page, 'pd-email')).toHaveValue('ana.new@quenmoor.test')
+    await input(page, 'pd-city').fill('Toledo')
+    await save(page).click()
+    await expect(page.locator('[data-test="changes-saved"]')).toBeVisible()
+    const [saved] = await graphqlCalls(backend, 'updateZeroData')
+    expect(saved.variables).toMatchObject({ email: 'ana.new@quenmoor.test', city: 'Toledo' })
 
     // From now on the member signs in with the new address.
     await page.evaluate(() => localStorage.clear())
     await signIn(page, 'ana.new@quenmoor.test')
+  })
+
+  test('an address typed with capitals is confirmed all the same', async ({ page, backend, request }) => {
+    await askFor(page, 'Ana.Mixed@quenmoor.test')
+    const mail = (await backend.mails()).find((m) => m.kind === 'verify_email_change')
+    const confirmed = await request.post('/auth/user/confirm_email_change', { data: { token: mail!.code } })
+    expect(confirmed.ok()).toBeTruthy()
+    await page.locator('[data-test="confirm-email-accept"]').click()
+    await expect(page.locator('[data-test="confirm-email"]')).toBeHidden()
+    await expect(page.locator('[data-test="check-email"]')).toHaveCount(0)
+    await expect(input(page, 'pd-email')).toHaveValue('ana.mixed@quenmoor.test')
+  })
+
+  test('a request the service does not take says so, with no check card', async ({ page, backend }) => {
+    await signInTo(page, '/profile/personal-data')
+    await backend.fail('/user/verify_email_change', 'Mantenimiento')
+    await page.locator('[data-test="pd-email-edit"]').click()
+    await input(page, 'email-input').fill('ana.new@quenmoor.test')
+    await page.locator('[data-test="email-change"]').click()
+    await expect(page.getByText('We could not send the link to your new email. Please try again.')).toBeVisible()
+    await expect(page.locator('[data-test="confirm-email"]')).toHaveCount(0)
   })
 
   test('"Yes" on the not-verified card closes the whole flow', async ({ page }) => {

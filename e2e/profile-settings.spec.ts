@@ -106,6 +106,18 @@ test.describe('password', () => {
     expect(Object.keys(sent[1].body as object).sort()).toEqual(['newPassword', 'oldPassword'])
   })
 
+  test('a change the service refuses for another reason says the password was not changed', async ({
+    page,
+    backend,
+  }) => {
+    await signInTo(page, '/profile/changePassword')
+    await fill(page, SEED_PASSWORD, 'vorlan2025', 'vorlan2025')
+    await backend.fail('/user/change_password', 'Mantenimiento')
+    await page.locator('[data-test="password-save"]').click()
+    await expect(page.getByText('Your password could not be changed. Please try again.')).toBeVisible()
+    await expect(page.locator('input[data-test="password-newPassword"]')).toHaveValue('vorlan2025')
+  })
+
   test('opens the password recovery', async ({ page }) => {
     await signInTo(page, '/profile/changePassword')
     await page.locator('[data-test="password-recovery"]').click()

@@ -72,7 +72,7 @@ test('privacy: after a save, a later visit shows the saved choice even when the 
   await expect(radio('phone', 1)).toHaveAttribute('aria-checked', 'true')
 })
 
-test('language: a failed switch changes the texts but reports no success', async ({ page, backend }) => {
+test('language: a failed switch changes the texts and says the account kept the old one', async ({ page, backend }) => {
   await signInTo(page, '/profile/changeLanguage')
   await backend.fail('/user/switch_lang/it-IT', 'Mantenimiento')
   await page.getByTestId('lang-it-IT').click()
@@ -80,6 +80,7 @@ test('language: a failed switch changes the texts but reports no success', async
   await expect(page.getByTestId('lang-save')).toHaveText(/salva/i)
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('lang'))).toBe('__q_strn|it-IT')
   await page.waitForTimeout(500)
+  await expect(toasts(page, 'Non siamo riusciti a salvare la lingua nel tuo account. Riprova.')).toBeVisible()
   // Counted at once: a toast shown would still be on screen.
   expect(await toasts(page, 'Profilo aggiornato').count()).toBe(0)
   expect(await toasts(page, 'Profile updated').count()).toBe(0)

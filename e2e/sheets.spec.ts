@@ -64,7 +64,10 @@ for (const [input, drag, hasTouch] of [
       })
     }
 
-    test('the cards drawer: a drag on the card list moves the sheet and reloads nothing', async ({ page, backend }) => {
+    test('the cards drawer: a pull on the card list reloads it and leaves the sheet; a drag on its handle closes it', async ({
+      page,
+      backend,
+    }) => {
       await signInTo(page, '/shop/subscription')
       await page.getByTestId('default-card-change').click()
       const sheet = page.getByTestId('cards-drawer')
@@ -74,18 +77,32 @@ for (const [input, drag, hasTouch] of [
       await backend.clearRequests()
 
       const list = sheet.getByTestId('payment-methods')
-      await drag(page, list, DOWN_THEN_UP, 80)
+      await drag(page, list, DOWN, 40)
+      await expect.poll(async () => (await graphqlCalls(backend, 'paymentMethods')).length).toBe(1)
       await page.waitForTimeout(400)
       await expect(sheet).toBeVisible()
-      expect(await graphqlCalls(backend, 'paymentMethods')).toHaveLength(0)
 
-      await drag(page, list, DOWN, 80)
+      await drag(page, sheet.getByTestId('slide-drawer-handle'), DOWN, 10)
       await expect(sheet).toHaveCount(0)
-      await page.waitForTimeout(500)
-      expect(await graphqlCalls(backend, 'paymentMethods')).toHaveLength(0)
     })
   })
 }
+
+test('after a failed Save in the cards drawer a pull there brings the list back', async ({ page, backend }) => {
+  await signInTo(page, '/shop/subscription')
+  await page.getByTestId('default-card-change').click()
+  const sheet = page.getByTestId('cards-drawer')
+  await expect(sheet.getByTestId('payment-default')).toBeVisible()
+  await settled(sheet)
+  await backend.fail('setDefaultCardToken', 'Simulated failure')
+  await sheet.getByTestId('payment-save').click()
+  await expect(sheet.getByTestId('payment-default')).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await expect(sheet.getByTestId('payment-default')).toHaveCount(0)
+  await mouseDrag(page, sheet.getByTestId('payment-methods'), [40, 40, 40, 40], 10)
+  await expect(sheet.getByTestId('payment-default')).toBeVisible()
+  await expect(sheet).toBeVisible()
+})
 
 test('the card list keeps its pull-to-refresh on its own page', async ({ page, backend }) => {
   await signInTo(page, '/shop/methods')

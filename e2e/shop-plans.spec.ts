@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect, signInTo, graphqlCalls, BORIS } from './support/test'
 
 test('a member without a plan opens one card at a time and orders a plan as "<id>:1"', async ({ page, backend }) => {
@@ -43,4 +44,25 @@ test('a subscriber who opens the catalogue lands on the plan page in its place',
   await expect(page.locator('[data-test="subscription-name"]')).toHaveText('FIT')
   await page.goBack()
   await expect(page).not.toHaveURL(/\/shop\/mainshop$/)
+})
+
+/** What the message lookup writes to the console: a text it was asked to read as a message and could not. */
+function lookupComplaints(page: Page): string[] {
+  const logged: string[] = []
+  page.on('console', (m) => {
+    if (/node type|intlify|i18n/i.test(m.text())) logged.push(m.text().split('\n')[0])
+  })
+  return logged
+}
+
+test('a discount label that is no catalog key shows as it came, with nothing on the console', async ({ page }) => {
+  const logged = lookupComplaints(page)
+  await signInTo(page, '/shop/mainshop', BORIS)
+  const pro = page.locator('[data-test="plan-card"][data-plan="8"]')
+  await expect(pro.locator('[data-test="plan-discount"]')).toContainText('Welcome discount')
+  // Each drawing of the card looks the label up again.
+  await pro.locator('[data-test="plan-toggle"]').click()
+  await pro.locator('[data-test="plan-toggle"]').click()
+  await expect(pro.locator('[data-test="plan-details"]')).toHaveCount(0)
+  expect(logged).toEqual([])
 })

@@ -7,7 +7,7 @@ import { animationStep, sheetTakesPan } from './slideDrawerMotion'
 
 afterEach(() => vi.useRealTimers())
 
-type PanStep = { delta: { y: number }; isFirst?: boolean; isFinal?: boolean; direction?: string }
+type PanStep = { evt?: Event; delta: { y: number }; isFirst?: boolean; isFinal?: boolean; direction?: string }
 type Drawer = { offset: number; onPan(step: PanStep): false | undefined }
 
 /**
@@ -70,6 +70,21 @@ describe('SlideDrawer', () => {
     const { drawer, wrapper } = mountDrawer()
     pan(drawer, [80, -5])
     pan(drawer, [-10, 20])
+    await nextTick()
+    expect(wrapper.emitted('closeDrawer')).toHaveLength(1)
+  })
+
+  it('leaves a drag that its content has taken to the content, and takes the next one', async () => {
+    const { drawer, wrapper } = mountDrawer()
+    const taken = new Event('touchmove', { cancelable: true })
+    taken.preventDefault()
+    drawer.onPan({ evt: taken, delta: { y: 60 }, isFirst: true })
+    drawer.onPan({ delta: { y: 40 } })
+    drawer.onPan({ delta: { y: 0 }, isFinal: true })
+    await nextTick()
+    expect(drawer.offset).toBe(0)
+    expect(wrapper.emitted('closeDrawer')).toBeUndefined()
+    pan(drawer, [60, 40])
     await nextTick()
     expect(wrapper.emitted('closeDrawer')).toHaveLength(1)
   })

@@ -146,8 +146,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('key path list', () => {
-  it('lists 546 distinct paths', () => {
-    expect(KEY_PATHS).toHaveLength(546)
+  it('lists 549 distinct paths', () => {
+    expect(KEY_PATHS).toHaveLength(549)
     expect(new Set(KEY_PATHS).size).toBe(KEY_PATHS.length)
   })
 })

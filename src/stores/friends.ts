@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import type { Friend } from '../graphql/types'
+import { sameValue } from '../utils/sameValue'
 
 // The member's friends as last loaded.
 export const useFriendsStore = defineStore('friends', {
@@ -11,8 +12,10 @@ export const useFriendsStore = defineStore('friends', {
     friendsIds: (state) => state.friends.map((friend) => friend.id),
   },
   actions: {
+    // An answer equal to the list held is no change: the held list stays.
     setFriends(list: Friend[] | null | undefined) {
-      this.friends = Array.isArray(list) ? list : []
+      const next = Array.isArray(list) ? list : []
+      if (!sameValue(this.friends, next)) this.friends = next
     },
   },
 })

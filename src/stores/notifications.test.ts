@@ -52,3 +52,16 @@ describe('changeRequestStatus', () => {
     expect(store.newNotifications.social).toBe(0)
   })
 })
+
+describe('setFriendRequests', () => {
+  it('keeps the held lists when the answer holds the same requests in another key order', () => {
+    const store = setUp(0)
+    const held = store.incoming
+    // The cache gives the requests back with `__typename` first.
+    store.setFriendRequests([{ __typename: 'FriendRequest', ...sentByMe }], [{ __typename: 'FriendRequest', ...toMe }])
+    expect(store.incoming).toBe(held)
+    store.setFriendRequests([sentByMe], [{ ...toMe, status: 'A' }])
+    expect(store.incoming).not.toBe(held)
+    expect(store.incoming?.[0].status).toBe('A')
+  })
+})

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import type { FriendRequest, NotificationCounts } from '../graphql/types'
 import { useAuthStore } from './auth'
+import { sameValue } from '../utils/sameValue'
 
 const STATUS_BY_OPERATION: Record<string, string> = {
   deleteFriendRequest: 'C',
@@ -21,12 +22,13 @@ export const useNotificationsStore = defineStore('notifications', {
     newNotifications: { social: 0 } as NotificationCounts,
   }),
   actions: {
+    // An answer equal to what is held is no change: the held value stays.
     setNewNotifications(counts: NotificationCounts) {
-      this.newNotifications = counts
+      if (!sameValue(this.newNotifications, counts)) this.newNotifications = counts
     },
     setFriendRequests(sent: FriendRequest[] | null, received: FriendRequest[] | null) {
-      this.request = sent
-      this.incoming = received
+      if (!sameValue(this.request, sent)) this.request = sent
+      if (!sameValue(this.incoming, received)) this.incoming = received
     },
     changeRequestStatus(request: FriendRequest | null | undefined, operation: string) {
       if (!request) return

@@ -71,11 +71,16 @@ describe('ShoppingCard', () => {
     const discounts = [
       { label: 'Welcome', value: 1000 },
       { label: 'Friends', value: 250 },
+      // A label that is a catalog key is its message; any other text stays as it came, braces and all.
+      { label: 'shopping.offerAvailable', value: 100 },
+      { label: 'Save {n} now | later', value: 100 },
     ]
     const { wrapper } = await card({ ...FIT, discounts })
     expect(wrapper.findAll('[data-test="plan-discount"]').map((d) => d.text().replace(/\s+/g, ' '))).toEqual([
       'Welcome -10€',
       'Friends -2.5€',
+      'Offer available now -1€',
+      'Save {n} now | later -1€',
     ])
     unmount()
     const plain = await card(FIT)

@@ -51,6 +51,8 @@ interface Scene {
   statuses?: string[]
   /** Clubs whose plans cannot be read. */
   failPlansOf?: string[]
+  /** Clubs whose order answer waits until `release` is called. */
+  holdOrdersOf?: string[]
 }
 
 function server(scene: Scene = {}) {
@@ -58,6 +60,8 @@ function server(scene: Scene = {}) {
   let reads = 0
   const methods: Record<string, unknown> = {}
   let failures = scene.failOrders ?? 0
+  const held: Array<() => void> = []
+  const release = () => held.splice(0).forEach((go) => go())
   const answer: Answer = (field, vars) => {
     if (field === 'plansForClubChange' && scene.failPlansOf?.includes(String(vars.CLUBID)))
       return new Error('plans.error.unavailable')
@@ -70,7 +74,10 @@ function server(scene: Scene = {}) {
       }
       orders += 1
       methods[`o-${orders}`] = vars.PAYMENTMETHOD
-      return { setSubsOrder: { __typename: 'Order', id: `o-${orders}` } }
+      const created = { setSubsOrder: { __typename: 'Order', id: `o-${orders}` } }
+      if (scene.holdOrdersOf?.includes(String(vars.CLUBID)))
+        return new Promise((resolve) => held.push(() => resolve(created)))
+      return created
     }
     if (field === 'order') {
       const statuses = scene.statuses ?? ['P']
@@ -99,7 +106,7 @@ function server(scene: Scene = {}) {
     }
     return {}
   }
-  return { answer, reads: () => reads }
+  return { answer, reads: () => reads, release }
 }
 
 async function open(path: string, scene: Scene = {}, os: 'android' | 'ios' | 'web' = 'android') {
@@ -249,6 +256,52 @@ describe('ChangeClub', () => {
     expect(page.at()).toBe('/profile/changeClub/4')
     expect(page.sent.filter((s) => s.field === 'setSubsOrder')).toHaveLength(2)
     expect(page.sent.filter((s) => s.field === 'order').map((s) => s.variables.ID)).toEqual(['o-1', 'o-2'])
+  })
+
+  it("drops the order of a club the member has left, and the new club's Confirm goes out at once", async () => {
+    const page = await open('/profile/changeClub/1', { holdOrdersOf: ['koe'] })
+    await toPlans(page)
+    await confirmPlan(page)
+    expect(page.inBody('change-club-creating')).not.toBeNull()
+    await page.click('change-confirm-close')
+    await page.click('stepper-step-2')
+    await page.click('pick-moscow')
+    expect(page.inBody('change-club-creating')).toBeNull()
+    await confirmPlan(page)
+    expect(page.at()).toBe('/profile/changeClub/4')
+    expect(page.sent.filter((s) => s.field === 'setSubsOrder').map((s) => s.variables.CLUBID)).toEqual(['koe', 'mos'])
+
+    // Köln's answer comes last: the member stays on Moscow's order.
+    page.backend.release()
+    await flushPromises()
+    expect(page.at()).toBe('/profile/changeClub/4')
+    expect(page.sent.filter((s) => s.field === 'order').map((s) => s.variables.ID)).toEqual(['o-2'])
+  })
+
+  it('drops the order answer once the member has gone back before the plans', async () => {
+    const page = await open('/profile/changeClub/1', { holdOrdersOf: ['koe'] })
+    await toPlans(page)
+    await confirmPlan(page)
+    await page.click('change-confirm-close')
+    await page.click('stepper-step-2')
+    page.backend.release()
+    await flushPromises()
+    expect(page.at()).toBe('/profile/changeClub/2')
+    expect(page.sent.filter((s) => s.field === 'order')).toHaveLength(0)
+  })
+
+  it.each([
+    ['/profile/changeClub/4', 3],
+    ['/profile/changeClub/3', 2],
+  ])('a move to %s with nothing to show there starts over, also with the flow open', async (address, from) => {
+    const page = await open('/profile/changeClub/1')
+    await page.click('change-conditions-accept')
+    await page.click('change-conditions-continue')
+    if (from === 3) await page.click('pick-koeln')
+    await page.router.push(address)
+    await flushPromises()
+    expect(page.at()).toBe('/profile/changeClub/1')
+    expect(page.inBody('change-conditions')).not.toBeNull()
   })
 
   it('reads the plans of a later club choice', async () => {

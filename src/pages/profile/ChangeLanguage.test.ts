@@ -27,7 +27,7 @@ afterEach(() => {
 })
 
 describe('ChangeLanguage', () => {
-  it('switches the app at once, stores the language when the request ends, and shows no success on a failure', async () => {
+  it('switches the app at once, stores the language when the request ends, and reports a failure', async () => {
     const { wrapper, store } = await mountProfile(ChangeLanguage, {}, { path: '/profile/changeLanguage' })
     let finish: (ok: boolean) => void = () => undefined
     const request = vi.spyOn(store, 'changeLang').mockImplementation(
@@ -51,7 +51,12 @@ describe('ChangeLanguage', () => {
     finish(false)
     await flushPromises()
     expect(typedStorage.get('lang')).toBe('it-IT')
-    expect(toast).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({
+        message: i18n.global.t('profile.errors.languageNotSaved', {}, { locale: 'it-IT' }),
+        icon: 'app:Notify-KO-Red',
+      }),
+    )
     wrapper.unmount()
   })
 

@@ -73,19 +73,17 @@ describe('ChangePassword', () => {
 
   it.each([
     [{ message: 'USER_WRONG_PASSWORD' }, 'The password entered is incorrect'],
-    [{ message: 'PASSWORD_TOO_SHORT' }, null],
-    [undefined, null],
+    [{ message: 'PASSWORD_TOO_SHORT' }, 'Your password could not be changed. Please try again.'],
+    [undefined, 'Your password could not be changed. Please try again.'],
   ])('answers %o with %s', async (reply, message) => {
     const { wrapper } = await filledIn(reply)
     await type('confirmNewPassword', 'abcde')
     saveButton().click()
     await flushPromises()
     expect(Loading.hide).toHaveBeenCalled()
-    if (message) {
-      expect(toast).toHaveBeenCalledExactlyOnceWith(
-        expect.objectContaining({ message, icon: 'app:Notify-KO-Red', position: 'bottom', timeout: 2500 }),
-      )
-    } else expect(toast).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message, icon: 'app:Notify-KO-Red', position: 'bottom', timeout: 2500 }),
+    )
     wrapper.unmount()
   })
 

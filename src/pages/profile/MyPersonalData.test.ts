@@ -65,13 +65,29 @@ describe('MyPersonalData form', () => {
     wrapper.unmount()
   })
 
-  it('fills the form again whenever the member record is replaced', async () => {
+  it('keeps what the member changed when a record comes that the member did not ask for', async () => {
     const { wrapper, store } = await open()
     await type('pd-city', 'Toledo')
+    store.setVorlaner({ ...ANA, city: 'Sevilla', zipPostalCode: '41001' })
+    await flushPromises()
+    expect(field('pd-city').value).toBe('Toledo')
+    expect(field('pd-zip').value).toBe('41001')
+    expect(window.localStorage.getItem('changesPersonalData')).toBe('false')
+    expect(saveButton().disabled).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('gives the stored values back on the record a pull-to-refresh asked for', async () => {
+    const { wrapper, store } = await open()
+    await type('pd-city', 'Toledo')
+    const pull = wrapper.findComponent({ name: 'QPullToRefresh' })
+    pull.vm.$emit('refresh', () => undefined)
+    await flushPromises()
+    expect(refetchVorlaner).toHaveBeenCalledOnce()
     store.setVorlaner({ ...ANA, city: 'Sevilla' })
     await flushPromises()
     expect(field('pd-city').value).toBe('Sevilla')
-    expect(window.localStorage.getItem('changesPersonalData')).toBe('true')
+    expect(saveButton().disabled).toBe(true)
     wrapper.unmount()
   })
 
@@ -90,7 +106,7 @@ describe('MyPersonalData form', () => {
   })
 
   it('sends the whole form with the date alone, opens the saved notice and reloads the record', async () => {
-    const { wrapper, sent } = await open()
+    const { wrapper, sent, store } = await open()
     await type('pd-zip', '28001')
     q('pd-save')?.click()
     await flushPromises()
@@ -107,11 +123,16 @@ describe('MyPersonalData form', () => {
     })
     expect(q('changes-saved')).not.toBeNull()
     expect(refetchVorlaner).toHaveBeenCalledOnce()
+    // The reloaded record is what the form shows from now on, unchanged.
+    store.setVorlaner({ ...ANA, zipPostalCode: '28001' })
+    await flushPromises()
+    expect(field('pd-zip').value).toBe('28001')
+    expect(saveButton().disabled).toBe(true)
     wrapper.unmount()
   })
 
-  it('reports a refused save and still reloads the record', async () => {
-    const { wrapper } = await open(() => new Error('Gender not valid'))
+  it('reports a refused save, reloads the record and keeps the edits', async () => {
+    const { wrapper, store } = await open(() => new Error('Gender not valid'))
     await type('pd-city', 'Toledo')
     q('pd-save')?.click()
     await flushPromises()
@@ -120,6 +141,10 @@ describe('MyPersonalData form', () => {
     )
     expect(q('changes-saved')).toBeNull()
     expect(refetchVorlaner).toHaveBeenCalledOnce()
+    store.setVorlaner({ ...ANA })
+    await flushPromises()
+    expect(field('pd-city').value).toBe('Toledo')
+    expect(saveButton().disabled).toBe(false)
     wrapper.unmount()
   })
 })
@@ -191,6 +216,21 @@ describe('change of e-mail', () => {
     wrapper.unmount()
   })
 
+  it.each([[{ message: 'TOKEN_NOT_VALID' }], [undefined], [{}]])(
+    'tells that the request failed on %o, with no check card',
+    async (reply) => {
+      const { wrapper } = await askFor('new@quenmoor.test', reply)
+      expect(toast).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          message: 'We could not send the link to your new email. Please try again.',
+          icon: 'app:Notify-KO-Red',
+        }),
+      )
+      expect(q('confirm-email')).toBeNull()
+      wrapper.unmount()
+    },
+  )
+
   it('tells that the address is taken and shows no check card', async () => {
     const { wrapper, change } = await askFor('boris@quenmoor.test', { message: 'user.alreadyExists' })
     expect(change).toHaveBeenCalledWith({ email: 'boris@quenmoor.test' })
@@ -199,11 +239,12 @@ describe('change of e-mail', () => {
     wrapper.unmount()
   })
 
-  it('closes the check card at once when the server holds the new address', async () => {
-    const { wrapper, sent } = await askFor('new@quenmoor.test', { id: 'evc-1' }, 'new@quenmoor.test')
+  it('closes the check card at once when the server holds the new address, in any case, and reloads the record', async () => {
+    const { wrapper, sent } = await askFor('New.Address@quenmoor.test', { id: 'evc-1' }, 'new.address@quenmoor.test')
     q('confirm-email-accept')?.click()
     await flushPromises()
     expect(sent.filter((s) => s.field === 'vorlaner')).toHaveLength(1)
+    expect(refetchVorlaner).toHaveBeenCalledOnce()
     await new Promise((r) => setTimeout(r, 10))
     expect(q('check-email')).toBeNull()
     expect(q('confirm-email')).toBeNull()
@@ -235,8 +276,8 @@ describe('change of e-mail', () => {
     mounted.wrapper.unmount()
   })
 
-  it('asks before closing while the address differs, in any letter; "no" goes back, "Yes" closes all', async () => {
-    const { wrapper, sent } = await askFor('New@quenmoor.test', { id: 'evc-1' }, 'new@quenmoor.test')
+  it('asks before closing while the address differs; "no" goes back, "Yes" closes all', async () => {
+    const { wrapper, sent } = await askFor('new@quenmoor.test', { id: 'evc-1' })
     q('confirm-email-close')?.click()
     await flushPromises()
     expect(q('check-email')).not.toBeNull()
@@ -252,6 +293,7 @@ describe('change of e-mail', () => {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 10))
     expect(q('confirm-email')).toBeNull()
+    expect(refetchVorlaner).not.toHaveBeenCalled()
     wrapper.unmount()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formFromRecord, isUnchanged, isValidPhone } from './personalDataForm'
+import { formFromRecord, isUnchanged, isValidPhone, keepEdits } from './personalDataForm'
 
 describe('phone rule', () => {
   it.each([
@@ -52,5 +52,32 @@ describe('filling the form from the member record', () => {
 
   it('survives an empty or missing record', () => {
     expect(formFromRecord(undefined)).toMatchObject({ firstName: '', email: '', phone: '', birthdate: null })
+  })
+})
+
+describe('a record the member did not ask for', () => {
+  const stored = formFromRecord({
+    firstName: 'Ana',
+    lastName: 'Ruiz',
+    eml: 'ana@quenmoor.test',
+    tfn: '+34600111222',
+    city: 'Madrid',
+    zipPostalCode: '28013',
+    birthdate: '1990-04-12',
+    gender: 'female',
+    mainGoal: 'TC',
+  })
+
+  it('keeps each changed field and takes the new record for the others', () => {
+    const typed = { ...stored, city: 'Toledo', zipPostalCode: '' }
+    const fresh = { ...stored, email: 'ana.two@quenmoor.test', city: 'Sevilla', zipPostalCode: '41001' }
+    expect(keepEdits(typed, stored, fresh)).toEqual({ ...fresh, city: 'Toledo', zipPostalCode: '' })
+  })
+
+  it('is the new record when nothing was changed; a cleared field that was missing counts as unchanged', () => {
+    const fresh = { ...stored, mainGoal: 'GF' }
+    expect(keepEdits({ ...stored, city: stored.city }, stored, fresh)).toEqual(fresh)
+    const noCity = { ...stored, city: null }
+    expect(keepEdits({ ...noCity, city: '' }, noCity, { ...noCity, city: 'Lugo' }).city).toBe('Lugo')
   })
 })

@@ -74,6 +74,22 @@ export function isUnchanged(form: PersonalDataForm, snapshot: PersonalDataForm):
   return FIELDS.every((field) => sameValue(form[field], snapshot[field]))
 }
 
+/**
+ * The form after a record the member did not ask for: each field the member has changed since the last fill
+ * keeps what was typed, every other field takes the new record's value.
+ */
+export function keepEdits(
+  form: PersonalDataForm,
+  snapshot: PersonalDataForm,
+  fresh: PersonalDataForm,
+): PersonalDataForm {
+  const merged = { ...fresh }
+  for (const field of FIELDS) {
+    if (!sameValue(form[field], snapshot[field])) Object.assign(merged, { [field]: form[field] })
+  }
+  return merged
+}
+
 /** The phone rule: without blanks, at least 9 characters and a leading "+". */
 export function isValidPhone(phone: unknown): boolean {
   const compact = withoutBlanks(phone)

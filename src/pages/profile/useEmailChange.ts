@@ -19,11 +19,13 @@ export function useEmailChange() {
     try {
       answer = await changeUserEmail({ email })
     } catch {
-      return
+      answer = undefined
     }
     const body = answer as { id?: unknown; message?: unknown } | null | undefined
     if (body?.message === 'user.alreadyExists') notifyError(t('notify.errors.userAlreadyExist'))
     else if (body?.id) checkOpen.value = true
+    // Refused for another reason, or unanswered: no mail went out, and the member is told so.
+    else notifyError(t('profile.errors.emailChangeFailed'))
   }
 
   return { emailOpen, checkOpen, emailToCheck, updateEmail }

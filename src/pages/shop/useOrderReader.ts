@@ -27,6 +27,8 @@ export function useOrderReader(orderId: () => string) {
         query: ORDER_QUERY,
         variables: { ID: orderId() },
         fetchPolicy: 'network-only',
+        // A re-read while an earlier read runs asks the server again: the status may have changed since.
+        context: { queryDeduplication: false },
       })
       return answer.data?.order ?? null
     } catch {
