@@ -16,6 +16,16 @@ async function expectCloseVisible(page: Page, closeTest: string) {
  */
 async function expectCrossTopRight(page: Page, card: string, closeTest: string, iconTest: string) {
   await expectCloseVisible(page, closeTest)
+  // The dialog's enter transition (a scale) has ended: the card keeps its box.
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await page.locator(card).boundingBox())
+      const still = box === last
+      last = box
+      return still
+    })
+    .toBe(true)
   const [cardBox, closeBox, iconBox] = await Promise.all([
     page.locator(card).boundingBox(),
     page.getByTestId(closeTest).boundingBox(),
