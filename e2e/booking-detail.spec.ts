@@ -126,15 +126,20 @@ test.describe('moving within the last two hours', () => {
     await expect(page.locator('[data-test="booking-card"][data-entry-id="cls-ana-soon"]')).toHaveCount(0)
   })
 
+  /** A late booking in move mode, with the first free class of the list picked in the booking dialog. */
+  async function pickMove(page: Page, request: APIRequestContext, backend: Backend) {
+    await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(119) })
+    await openBooking(page, request, 'cls-ana-soon')
+    await page.locator('[data-test="detail-pencil"]').click()
+    await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
+  }
+
   test('a move that fails on the way says once, in words, that the server is out of reach', async ({
     page,
     request,
     backend,
   }) => {
-    await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(119) })
-    await openBooking(page, request, 'cls-ana-soon')
-    await page.locator('[data-test="detail-pencil"]').click()
-    await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
+    await pickMove(page, request, backend)
     await backend.fail('moveBooking', undefined, 1, { network: true })
     await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
 
@@ -148,10 +153,7 @@ test.describe('moving within the last two hours', () => {
   })
 
   test('a move the server refuses shows its message', async ({ page, request, backend }) => {
-    await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(119) })
-    await openBooking(page, request, 'cls-ana-soon')
-    await page.locator('[data-test="detail-pencil"]').click()
-    await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
+    await pickMove(page, request, backend)
     await backend.fail('moveBooking', 'Class is closed')
     await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
     // The screen's toast and the error policy's, both with the server's words.
