@@ -177,6 +177,8 @@ test.describe('change of e-mail', () => {
 
   test('an address typed with capitals is confirmed all the same', async ({ page, backend, request }) => {
     await askFor(page, 'Ana.Mixed@quenmoor.test')
+    // The check card shows once the service has taken the request, and so sent the mail.
+    await expect(page.locator('[data-test="confirm-email"]')).toBeVisible()
     const mail = (await backend.mails()).find((m) => m.kind === 'verify_email_change')
     const confirmed = await request.post('/auth/user/confirm_email_change', { data: { token: mail!.code } })
     expect(confirmed.ok()).toBeTruthy()

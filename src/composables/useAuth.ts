@@ -9,6 +9,7 @@ import {
 } from '../stores/auth'
 import { trackEvent } from '../utils/analytics'
 import { clearSession } from './sessionClearing'
+import { singleFlight } from './singleFlight'
 import { refetchProjects, refetchVorlaner } from './sessionModules'
 
 // The session: sign-in and sign-out, restore at start, language and account requests.
@@ -24,7 +25,7 @@ export function useAuth(router: Router | undefined = useRouter()) {
   }
 
   /** Signs out; the session ends on this device whatever the server answered. */
-  async function logout(): Promise<unknown> {
+  async function signOut(): Promise<unknown> {
     const answer = await store.logout()
     if (answer === 'OK') void router?.replace('/login')
     trackEvent('Unlog')
@@ -33,6 +34,8 @@ export function useAuth(router: Router | undefined = useRouter()) {
     if (answer !== 'OK') void router?.replace('/login')
     return answer
   }
+  // A second tap on sign-out while it runs sends nothing.
+  const logout = singleFlight(signOut, () => null)
 
   function checkAuthStatus(): boolean {
     return store.checkAuthentication()

@@ -115,6 +115,36 @@ describe('processActions', () => {
     expect(overlay.hide).toHaveBeenCalledTimes(overlay.show.mock.calls.length)
   })
 
+  it('a second tap on the same action for the same class while it runs sends nothing and shares its outcome', async () => {
+    const useBookingActions = await freshActions()
+    const cls = ref({ id: 'c1' as string | number, club: { id: 'mad' } })
+    const { processActions, busy } = useBookingActions(cls)
+    let answer!: (value: typeof ok) => void
+    mutate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    mutate.mockResolvedValue(ok)
+
+    const first = processActions('R')
+    const again = processActions('R')
+    expect(again).toBe(first)
+    expect(busy.value).toBe(true)
+    // Another action, or the same one for another class, is another call.
+    const cancel = processActions('D')
+    cls.value = { id: 'c2', club: { id: 'mad' } }
+    const other = processActions('R')
+    expect(mutate.mock.calls.map(([o]) => o.variables)).toEqual([
+      { ID: 'c1', CLUB_ID: 'mad' },
+      { ID: 'c1' },
+      { ID: 'c2', CLUB_ID: 'mad' },
+    ])
+
+    answer(ok)
+    expect(await settle(again)).toEqual({ sts: 'OK', message: null })
+    await settle(Promise.all([cancel, other]))
+    expect(overlay.show).toHaveBeenCalledTimes(3)
+    expect(overlay.hide).toHaveBeenCalledTimes(3)
+    expect(busy.value).toBe(false)
+  })
+
   it.each([
     ['a booking code', bookingFailure('noPlaces'), { sts: 'KO', error: 'noPlaces' }],
     ['a network failure', new ApolloError({ networkError: new Error('Failed to fetch') }), { sts: 'KO' }],

@@ -3,6 +3,7 @@ import { Loading } from 'quasar'
 import type { Ref } from 'vue'
 import { apolloClient } from '../graphql/client'
 import { i18n } from '../i18n'
+import { singleFlight } from './singleFlight'
 import { useAppState } from './useAppState'
 import { useVorlaner } from './useVorlaner'
 
@@ -147,16 +148,24 @@ export function useBookingActions(target: Ref<ActionTarget | null | undefined>) 
     return { sts: 'OK', message: null }
   }
 
-  async function processActions(code: string): Promise<BookingActionResult> {
-    if (!Object.hasOwn(ACTIONS, code)) return { sts: 'KO' }
-    const spec = ACTIONS[code as ActionCode]
-    showOverlay(spec)
-    try {
-      return await run(code as ActionCode, spec)
-    } finally {
-      Loading.hide()
-    }
+  // A second tap on the same action for the same class while the first runs gets the first's outcome.
+  const act = singleFlight(
+    async (code: ActionCode): Promise<BookingActionResult> => {
+      const spec = ACTIONS[code]
+      showOverlay(spec)
+      try {
+        return await run(code, spec)
+      } finally {
+        Loading.hide()
+      }
+    },
+    (code) => [code, target.value ? ACTIONS[code].variables(target.value) : null],
+  )
+
+  function processActions(code: string): Promise<BookingActionResult> {
+    if (!Object.hasOwn(ACTIONS, code)) return Promise.resolve({ sts: 'KO' })
+    return act(code as ActionCode)
   }
 
-  return { processActions }
+  return { processActions, busy: act.busy }
 }

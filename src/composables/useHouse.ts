@@ -5,6 +5,7 @@ import { apolloClient } from '../graphql/client'
 import { PROJECTS_QUERY } from '../graphql/sharedQueries'
 import type { HouseProject, Member } from '../graphql/types'
 import { useVorlaner } from './useVorlaner'
+import { singleFlight } from './singleFlight'
 
 export const SET_KDL_HOUSE_MUTATION = gql`
   mutation ($ID: Int!) {
@@ -50,17 +51,22 @@ export function useHouse(target: Ref<{ kdlHouse?: number | null } | null | undef
     setKdlHouse: Pick<Member, 'id' | 'kdlHouse' | 'kdlHouseIsDefault'> | null
   }>(SET_KDL_HOUSE_MUTATION)
 
-  async function changeHouse(): Promise<'ok' | 'ko'> {
+  // One change per house at a time: a second tap on the same house while it runs sends nothing.
+  const send = singleFlight(async (house: number | null | undefined): Promise<'ok' | 'ko'> => {
     try {
-      const answer = await mutate({ ID: target.value?.kdlHouse })
-      const house = answer?.data?.setKdlHouse
-      if (!house) return 'ko'
-      updateVorlaner({ id: house.id, kdlHouse: house.kdlHouse, kdlHouseIsDefault: house.kdlHouseIsDefault })
+      const answer = await mutate({ ID: house })
+      const result = answer?.data?.setKdlHouse
+      if (!result) return 'ko'
+      updateVorlaner({ id: result.id, kdlHouse: result.kdlHouse, kdlHouseIsDefault: result.kdlHouseIsDefault })
       return 'ok'
     } catch (error) {
       console.error('House not changed:', error instanceof Error ? error.message : '')
       return 'ko'
     }
+  })
+
+  function changeHouse(): Promise<'ok' | 'ko'> {
+    return send(target.value?.kdlHouse)
   }
 
   return { loading, changeHouse, getAmounts, refetchProjects }

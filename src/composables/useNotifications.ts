@@ -11,6 +11,7 @@ import type { FriendRequest, NotificationCounts } from '../graphql/types'
 import { QUIET_ERRORS } from '../graphql/errorPolicy'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
+import { singleFlight } from './singleFlight'
 
 export const READ_FRIEND_REQUEST_MUTATION = gql`
   mutation ($ID: String!) {
@@ -86,7 +87,7 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
     READ_FRIEND_REQUEST_MUTATION,
   )
 
-  async function putRequestAsRead(): Promise<void> {
+  async function sendReadMark(): Promise<void> {
     const target = selected.value
     if (!target) return
     const mine = target.vorlanerId === auth.vorlaner.id
@@ -114,6 +115,8 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
       console.error('Friend request not marked as read:', failure(error))
     }
   }
+  // One read mark per request at a time: a second tap on the card while it is sent sends nothing.
+  const putRequestAsRead = singleFlight(sendReadMark, () => selected.value?.id ?? null)
 
   return {
     incoming,

@@ -4,6 +4,7 @@ import { useMutation } from '@vue/apollo-composable'
 import type { BookingDetail, Friend } from '../../graphql/types'
 import { useBookingActions } from '../../composables/useBookingActions'
 import { useErrorDialog } from '../../composables/useBookingDialog'
+import { singleFlight } from '../../composables/singleFlight'
 import { trackEvent } from '../../utils/analytics'
 import { DELETE_GUEST_MUTATION, INVITE_FRIEND_MUTATION } from './bookingDetailQueries'
 
@@ -33,7 +34,7 @@ export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel
   const friendToDelete = shallowRef<Friend | null>(null)
   const { errorCode: errorMessage, errorOpen } = useErrorDialog()
 
-  const { processActions } = useBookingActions(currentClass)
+  const { processActions, busy: cancelling } = useBookingActions(currentClass)
   const { mutate: sendInvite } = useMutation(INVITE_FRIEND_MUTATION, { throws: 'always' })
   const { mutate: sendDeleteGuest } = useMutation(DELETE_GUEST_MUTATION, { throws: 'always' })
 
@@ -58,16 +59,21 @@ export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel
     cancelModal.value = true
   }
 
-  async function onDeleteFriend(): Promise<void> {
-    const friend = friendToDelete.value
-    cancelModal.value = false
-    if (!friend || !booking.value) return
+  // One removal per friend at a time.
+  const deleteGuest = singleFlight(async (classId: string, guestId: string): Promise<void> => {
     try {
-      await sendDeleteGuest({ classId: booking.value.id, guestId: String(friend.id) })
+      await sendDeleteGuest({ classId, guestId })
       await reload()
     } catch {
       // The friend stays listed; the client's error policy has told the member.
     }
+  })
+
+  function onDeleteFriend(): Promise<void> {
+    const friend = friendToDelete.value
+    cancelModal.value = false
+    if (!friend || !booking.value) return Promise.resolve()
+    return deleteGuest(booking.value.id, String(friend.id))
   }
 
   function addFriend(): void {
@@ -79,17 +85,21 @@ export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel
     }
   }
 
-  async function onReserveFriend(friend: Friend): Promise<void> {
-    if (!booking.value) return
-    const guestId = String(friend.id)
+  // One invitation per friend at a time: a second tap on the same friend sends nothing.
+  const invite = singleFlight(async (classId: string, guestId: string): Promise<void> => {
     trackEvent('Invited_Friend')
     try {
-      await sendInvite({ classId: booking.value.id, guestId })
+      await sendInvite({ classId, guestId })
       await reload()
     } catch {
       type.value = 'wallet'
       noSessionsModal.value = true
     }
+  })
+
+  function onReserveFriend(friend: Friend): Promise<void> {
+    if (!booking.value) return Promise.resolve()
+    return invite(booking.value.id, String(friend.id))
   }
 
   return {
@@ -103,6 +113,7 @@ export function useBookingGuests({ booking, sessionsBalance, reload, afterCancel
     friendToDelete,
     errorMessage,
     errorOpen,
+    cancelling,
     deleteReserv,
     onCancel,
     removeFriend,

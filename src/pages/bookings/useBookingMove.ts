@@ -4,6 +4,7 @@ import { useMutation, useQuery } from '@vue/apollo-composable'
 import type { BookingDetail, TimetableClass } from '../../graphql/types'
 import { useTimetable, type ListedClass } from '../../composables/useTimetable'
 import { notifyFailure } from '../../composables/failureToast'
+import { singleFlight } from '../../composables/singleFlight'
 import { trackEvent } from '../../utils/analytics'
 import { hasStarted } from '../../components/booking/lateness'
 import type { DialogClass } from '../../components/booking/BookingModal.vue'
@@ -55,13 +56,11 @@ export function useBookingMove({ classId, booking, late, homeClub, afterMove }: 
     openBookingModal.value = true
   }
 
-  // Only a reservation moves the booking; the wait-list buttons of the dialog leave it where it is.
-  async function onReserve(code: string): Promise<void> {
-    const target = chooseClass.value
-    if (code !== 'R' || !target) return
+  // One move at a time per chosen class: a second tap while it runs sends nothing.
+  const move = singleFlight(async (newClassId: string): Promise<void> => {
     loading.value = true
     try {
-      await sendMove({ newClassId: String(target.id), oldClassId: classId })
+      await sendMove({ newClassId, oldClassId: classId })
     } catch (error) {
       loading.value = false
       notifyFailure(error)
@@ -70,6 +69,13 @@ export function useBookingMove({ classId, booking, late, homeClub, afterMove }: 
     await afterMove()
     trackEvent('Modify_Booking_2hrs')
     void router.push('/bookings/mybookings')
+  })
+
+  // Only a reservation moves the booking; the wait-list buttons of the dialog leave it where it is.
+  function onReserve(code: string): Promise<void> {
+    const target = chooseClass.value
+    if (code !== 'R' || !target) return Promise.resolve()
+    return move(String(target.id))
   }
 
   return { modifyClassesOptions, loading, openBookingModal, chooseClass, openSession, onReserve }

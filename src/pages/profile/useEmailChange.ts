@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useAuth } from '../../composables/useAuth'
 import { notifyError } from '../../composables/useUtils'
+import { singleFlight } from '../../composables/singleFlight'
 
 /** The change of e-mail: the service mails a link to the new address, the member confirms it there. */
 export function useEmailChange() {
@@ -11,7 +12,8 @@ export function useEmailChange() {
   const checkOpen = ref(false)
   const emailToCheck = ref<string>('')
 
-  async function updateEmail(email?: string): Promise<void> {
+  // One request per address at a time: a second tap while it runs sends nothing.
+  const updateEmail = singleFlight(async (email?: string): Promise<void> => {
     emailOpen.value = false
     if (email === undefined) return
     emailToCheck.value = email
@@ -26,7 +28,7 @@ export function useEmailChange() {
     else if (body?.id) checkOpen.value = true
     // Refused for another reason, or unanswered: no mail went out, and the member is told so.
     else notifyError(t('profile.errors.emailChangeFailed'))
-  }
+  })
 
   return { emailOpen, checkOpen, emailToCheck, updateEmail }
 }
