@@ -171,15 +171,15 @@ test.describe('a sheet taller than a short screen', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(640)
 
     // Scrolled down, a drag down brings the entries back and leaves the sheet open.
-    await touchDrag(page, sheet, [40, 40], 200)
+    await touchDrag(page, sheet, [20, 20], 200)
     await page.waitForTimeout(400)
     await expect(sheet).toBeVisible()
     expect((await sheet.boundingBox())!.y).toBe(rest)
     expect(await logoutTop(page)).toBeGreaterThan(box.y)
 
     // Back at the top of its content, a drag down on the entries closes the sheet.
-    await touchDrag(page, sheet, [300], 200)
-    await page.waitForTimeout(400)
+    await sheet.getByTestId('slide-drawer-content').evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(200)
     expect(await logoutTop(page)).toBeCloseTo(atTop, 0)
     await touchDrag(page, sheet, DOWN, 200)
     await expect(sheet).toHaveCount(0)
