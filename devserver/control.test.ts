@@ -137,6 +137,13 @@ describe('/__control/set', () => {
     const typo = await control('set', { key: 'member', value: { id: '1001', wallet: 5 } })
     expect([typo.status, typo.json()]).toEqual([400, { message: 'Unknown fields: wallet' }])
   })
+
+  it('renames a plan on sale', async () => {
+    await control('set', { key: 'plan', value: { id: '7', name: 'FIT PLUS' } })
+    const answer = await gql(server, token, 'query { availablePlans }')
+    const plans = (answer.data as { availablePlans: Array<{ id: number; name: string }> }).availablePlans
+    expect(plans.find((p) => p.id === 7)?.name).toBe('FIT PLUS')
+  })
 })
 
 describe('/__control/malformed', () => {

@@ -2,6 +2,7 @@ import { test, expect, BORIS, type Backend } from './support/test'
 import { CARLA } from './support/home'
 import { SCREENS, openScreen, type Screen } from './support/screens'
 import { seriousViolations, smallTouchTargets, type SmallTarget, type Violation } from './support/axe'
+import { unreachableControls } from './support/keyboard'
 import { OVERLAYS, SCREEN_OVERLAYS, type OverlayName } from './support/overlays'
 
 // Tuesday 14 January 2025, 18:00 on the club clock.
@@ -90,7 +91,7 @@ const listed = (found: Violation[]) =>
   found.flatMap((v) => v.targets.map((target) => `${v.impact} ${v.rule}: ${target}`))
 
 for (const view of VIEWS) {
-  test(`${view.label}: no serious or critical violation, and every control takes a finger`, async ({
+  test(`${view.label}: no serious or critical violation, every control takes a finger and a key`, async ({
     page,
     backend,
     request,
@@ -107,9 +108,12 @@ for (const view of VIEWS) {
 
     const problems: string[] = []
     const small = new Map<string, SmallTarget>()
+    const keyless = new Map<string, string>()
     const check = async (where: string) => {
       for (const line of listed(await seriousViolations(page))) problems.push(`${where} · ${line}`)
       for (const target of await smallTouchTargets(page)) small.set(target.what, { ...target, what: where })
+      for (const control of await unreachableControls(page))
+        keyless.set(control.what, `${where} · ${control.what}: lacks ${control.lacks.join(', ')}`)
     }
     await check('screen')
     for (const name of view.overlays) {
@@ -125,6 +129,7 @@ for (const view of VIEWS) {
       [...small].map(([what, t]) => `${t.what} · ${what} (${t.width}×${t.height})`),
       'controls smaller than 44 × 44 px',
     ).toEqual([])
+    expect([...keyless.values()], 'elements that act on a tap but are no button or link for a keyboard').toEqual([])
   })
 }
 

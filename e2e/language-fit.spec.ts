@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, BORIS, type Backend } from './support/test'
+import { test, expect, Backend, BORIS } from './support/test'
 import { SCREENS, openScreen, navigateInApp, type Screen } from './support/screens'
+import { pickClub } from './support/club'
 import { misfits, installFitWatch, settled } from './support/textFit'
 import { OVERLAYS, type Overlay, type OverlayName } from './support/overlays'
 import { LANG_OPTIONS } from '../src/constants/languages'
@@ -13,19 +14,63 @@ const ELLIPSIS = [
   '.header-info__description',
   '[data-test="ranking-row-nick"]',
   '.payment-summary__label',
+  '[data-test="friend-nickname"]',
+  '[data-test="club-select-label"]',
 ]
 // Labels kept on one line besides buttons and tabs.
-const ONE_LINE = ['.challenge-card__switch']
+const ONE_LINE = ['.challenge-card__switch', '[data-test="pack-count"]']
 // Wide buttons alone in the middle of their cards, whose labels may take two lines.
 const WRAP_ALLOWED = ['.energy-card__button', '.session-card__sessions']
 const FIT = { ellipsis: ELLIPSIS, oneLine: ONE_LINE, wrapAllowed: WRAP_ALLOWED }
 
-// Besides the list of every screen, the home page as a member without a plan (its "Become a Member").
-const EXTRA: Screen[] = [
+// Long values members and clubs really have, planted before a screen opens: one word the width of
+// several screens, a phone number of 50 digits, names as long as the server keeps.
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(2).slice(0, 57)
+const LONG_PHONE = '1234567890'.repeat(5)
+const LONG_ALIAS = 'quenmoor-vorlan-madrid-centro-paseo-de-la-castellana-norte'
+const LONG_PLAN = 'PREMIUMUNLIMITED'.repeat(4).slice(0, 60)
+const LONG_CLUB = 'Quenmoor Vorlan Barcelona Diagonal Mar i el Front Marítim del Poblenou'
+
+interface Extra extends Screen {
+  /** what the back end is given before the screen opens */
+  plant?: (backend: Backend) => Promise<void>
+  /** what the member does on the screen before it is measured */
+  then?: (page: Page) => Promise<void>
+}
+
+const screenNamed = (name: string) => SCREENS.find((s) => s.name === name)!
+
+// Besides the list of every screen: the home page as a member without a plan (its "Become a Member"),
+// the long values on the screens that show them, and the club selector holding a long choice.
+const EXTRA: Extra[] = [
+  { ...screenNamed('HomeDashboard'), name: 'HomeDashboard (no plan)', member: BORIS },
   {
-    ...SCREENS.find((s) => s.name === 'HomeDashboard')!,
-    name: 'HomeDashboard (no plan)',
-    member: BORIS,
+    ...screenNamed('FriendProfile'),
+    name: 'FriendProfile (another member with a long alias)',
+    path: '/social/profile/1203',
+    plant: (backend) => backend.set('member', { id: '1203', nick: LONG_WORD }),
+  },
+  {
+    ...screenNamed('FriendProfile'),
+    name: 'FriendProfile (a friend with a long phone and club alias)',
+    plant: async (backend) => {
+      await backend.set('member', { id: '1101', nick: LONG_WORD.slice(0, 30), tfn: LONG_PHONE })
+      await backend.set('club', { id: 'mad', alias: LONG_ALIAS })
+    },
+  },
+  {
+    ...screenNamed('MainShop'),
+    name: 'MainShop (a long plan name)',
+    plant: (backend) => backend.set('plan', { id: '7', name: LONG_PLAN }),
+  },
+  {
+    ...screenNamed('GlobalPassTimetable'),
+    name: 'GlobalPassTimetable (a long club chosen)',
+    plant: (backend) => backend.set('club', { id: 'bcn', name: LONG_CLUB }),
+    then: async (page) => {
+      await pickClub(page, 'ES', 'B', 'bcn')
+      await expect(page.locator('[data-test="club-list"]')).toBeHidden()
+    },
   },
 ]
 
@@ -90,10 +135,12 @@ async function challengeSwitchGap(page: Page): Promise<number | null> {
 
 test.use({ viewport: { width: 360, height: 780 } })
 
-for (const screen of [...SCREENS, ...EXTRA]) {
-  test(`${screen.name} fits 360 px in every language`, async ({ page, request }, testInfo) => {
+for (const screen of [...SCREENS, ...EXTRA] as Extra[]) {
+  test(`${screen.name} fits 360 px in every language`, async ({ page, request, backend }, testInfo) => {
     await page.addInitScript(installFitWatch)
+    await screen.plant?.(backend)
     await openScreen(page, request, screen)
+    await screen.then?.(page)
     const found: string[] = []
     for (const lang of LANGUAGES) {
       await switchTo(page, screen, lang)

@@ -1,13 +1,17 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { test as base, expect, seedSession, seedStorage, Backend } from './support/test'
+import { runaways } from './support/textFit'
+import { iconsDrawnAsWords } from './support/icons'
 import { LOADER, SCREENS, navigateInApp, signedInScreens, type Screen } from './support/screens'
-import { MALFORMED_MODES, type MalformedMode } from '../devserver/control/malformed'
+import { MALFORMED_MODES, WRONG_NUMBERS, type MalformedMode, type WrongNumber } from '../devserver/control/malformed'
 
 // Every screen, opened against a back end that answers every query badly in
 // each of these ways. The screen must show no script error, no "undefined",
-// "NaN", "null" or catalog key path, and no loader once the answers are in,
-// unless the screen keeps that loader on a failed answer.
+// "NaN", "Infinity", "null" or catalog key path, no loader once the answers are
+// in, unless the screen keeps that loader on a failed answer, no icon drawn as
+// a word, and must not scroll sideways. With long texts, at 360 px, every text
+// wraps or ends in an ellipsis.
 
 // A late answer proves the same at 0.8 s as at 10: the screen waits, then shows it.
 const LATE_MS = 800
@@ -58,11 +62,19 @@ type Requests = ReturnType<typeof trackRequests>
 async function faultsOnScreen(page: Page, screen: Screen, mode: MalformedMode | 'as answered') {
   const text = await page.locator('body').innerText()
   const faults: string[] = []
-  for (const word of ['undefined', 'NaN', 'null']) {
+  for (const word of ['undefined', 'NaN', 'Infinity', 'null']) {
     const at = text.search(new RegExp(`\\b${word}\\b`))
     if (at >= 0) faults.push(`shows "${word}": …${text.slice(Math.max(0, at - 40), at + 40).replace(/\s+/g, ' ')}…`)
   }
   for (const path of keyPaths) if (text.includes(path)) faults.push(`shows the key path ${path}`)
+  const sideways = await page.evaluate(() => {
+    const doc = document.scrollingElement ?? document.documentElement
+    return doc.scrollWidth - document.documentElement.clientWidth
+  })
+  if (sideways > 1) faults.push(`the page scrolls ${sideways} px sideways`)
+  for (const word of await iconsDrawnAsWords(page)) faults.push(`an icon is drawn as the word "${word}"`)
+  if (mode === 'long-texts')
+    for (const r of await runaways(page)) faults.push(`"${r.text}" ${r.how} by ${r.by} px (${r.where})`)
 
   const kept = (screen.kept ?? []).filter((k) => k.always || mode !== 'late')
   const loadersNow = () =>
@@ -151,14 +163,23 @@ for (const member of new Set(signedInScreens().map((s) => s.member))) {
 // group is enough to show its message.
 const groupsIn = (mode: MalformedMode) => (mode === 'not-json' ? groups.slice(0, 1) : groups)
 
-for (const mode of MALFORMED_MODES) {
+// Wrong scalars once more for each wrong number: only the numbers spoilt, so that they reach the formats.
+const RUNS: Array<{ mode: MalformedMode; numbers?: WrongNumber }> = [
+  ...MALFORMED_MODES.map((mode) => ({ mode })),
+  ...WRONG_NUMBERS.map((numbers) => ({ mode: 'wrong-scalars' as const, numbers })),
+]
+
+for (const { mode, numbers } of RUNS) {
   for (const group of groupsIn(mode)) {
-    test(`${mode}: ${group.map((s) => s.name).join(', ')}`, async ({ page, request, backend }) => {
+    const title = numbers ? `${mode} (numbers ${numbers})` : mode
+    test(`${title}: ${group.map((s) => s.name).join(', ')}`, async ({ page, request, backend }) => {
       test.setTimeout(90_000)
       const errors = collectErrors(page)
       const requests = trackRequests(page)
+      // Long texts are tried on the narrowest screen the app is made for.
+      if (mode === 'long-texts') await page.setViewportSize({ width: 360, height: 780 })
       const token = await seedSession(page, request, group[0].member ?? undefined)
-      await backend.malformed({ mode, delayMs: LATE_MS, token })
+      await backend.malformed({ mode, delayMs: LATE_MS, token, numbers })
       await startApp(page, '/dashboard/summary')
       const found: string[] = []
       let connectionMessages = 0

@@ -43,10 +43,7 @@ test.describe('privacy', () => {
     await expect(page.getByText('Profile updated')).toHaveCount(0)
   })
 
-  test('shows the privacy policy from the server with its script and handler taken out', async ({
-    page,
-    policyViolations,
-  }) => {
+  test('shows the privacy policy from the server with its script and handler taken out', async ({ page }) => {
     await signInTo(page, '/profile/privacy')
     await page.locator('[data-test="privacy-policy"]').click()
     const text = page.locator('[data-test="privacy-legal"]')
@@ -55,10 +52,7 @@ test.describe('privacy', () => {
     expect(await text.innerHTML()).not.toMatch(/<script|onerror/i)
     await page.waitForTimeout(300)
     expect(await page.evaluate(() => (window as { __qvUnsafeMarkupRan?: boolean }).__qvUnsafeMarkupRan)).toBeUndefined()
-    // Parsing the text to clean it, the browser meets the picture's handler and refuses it: that refusal, and
-    // nothing else, is reported.
-    expect([...new Set(policyViolations.map((v) => `${v.directive} ${v.blocked}`))]).toEqual(['script-src-attr inline'])
-    policyViolations.splice(0)
+    // Cleaning the text triggers no content-policy report either: the journey's own check fails on any.
   })
 
   test('frames the public page of a legal text that cannot be fetched', async ({ page, backend }) => {

@@ -42,8 +42,8 @@ function directive(name: string, sources: Array<string | string[]>): string {
  * The content security policy of the start page, from the same settings the app
  * reads at run time. Scripts come only from the app's own files: no inline
  * script, no eval. Styles also allow inline ones: the charts write style
- * attributes and a style sheet of their own, and the sanitised legal texts keep
- * their style attributes; a style can't run code.
+ * attributes and a style sheet of their own; server HTML is shown without its
+ * styles.
  */
 export function contentPolicyOf(config: AppConfig, appOrigin: string, local = false): string {
   const self = originOf(appOrigin) ?? appOrigin

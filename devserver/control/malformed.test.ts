@@ -63,6 +63,40 @@ describe('malformData', () => {
   })
 })
 
+describe('long texts', () => {
+  it('lengthen the texts of words and phones, a nickname to 30 characters, and keep ids, dates, links and codes', () => {
+    const answer: Json = {
+      friends: [{ id: '1101', nickname: 'Lola', phone: '+34 600', status: 'A' }],
+      session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: 'Fuerza', n: 3 },
+      tags: ['uno dos'],
+    }
+    const long = 'W'.repeat(10_000)
+    expect(malformData('long-texts', answer)).toEqual({
+      friends: [{ id: '1101', nickname: 'W'.repeat(30), phone: '6'.repeat(10_000), status: 'A' }],
+      session: { classId: 'cls-host', tim: '2027-01-05T10:00:00Z', img: '/resources/a.png', name: long, n: 3 },
+      tags: [long],
+    })
+  })
+})
+
+describe('wrong numbers', () => {
+  const answer: Json = { session: { id: '7', pow: 12.5, rounds: [{ n: 0 }], name: 'QN216', on: true } }
+  it.each([
+    ['NaN', 'NaN', 'NaN'],
+    ['Infinity', 'Infinity', 'Infinity'],
+    ['huge', 1e21, 1e21],
+    ['negative', -12.5, -1],
+  ] as const)('%s spoils every number and nothing else', (how, pow, zero) => {
+    expect(malformData('wrong-scalars', answer, how)).toEqual({
+      session: { id: '7', pow, rounds: [{ n: zero }], name: 'QN216', on: true },
+    })
+  })
+
+  it('reach the answer as JSON can carry them', () => {
+    expect(JSON.stringify(malformData('wrong-scalars', { n: 3 }, 'huge'))).toBe('{"n":1e+21}')
+  })
+})
+
 describe('the rules', () => {
   it('take queries of the listed root fields and token, and mutations only when asked', () => {
     const rule = { mode: 'nulls' as const, operations: ['friends'], token: 't1' }
@@ -78,6 +112,8 @@ describe('the rules', () => {
     [{ mode: 'sideways' }, /"mode" must be one of/],
     [{ mode: 'nulls', operations: 'friends' }, /"operations"/],
     [{ mode: 'late', delayMs: -1 }, /"delayMs"/],
+    [{ mode: 'wrong-scalars', numbers: 'zero' }, /"numbers" must be one of/],
+    [{ mode: 'nulls', numbers: 'NaN' }, /wrong-scalars only/],
     [null, /body/],
   ])('refuses %j', (body, message) => {
     expect(readRule(body)).toMatch(message)

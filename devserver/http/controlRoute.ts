@@ -15,6 +15,7 @@ function records(deps: Deps): Record<string, (id: string) => object | undefined>
     pack: (id) => s.packs.find((p) => p.id === id),
     order: (id) => s.orders.get(id),
     subscription: (id) => s.activeSubscriptions.find((x) => x.id === id),
+    plan: (id) => s.plans.find((p) => String(p.id) === id),
   }
 }
 

@@ -161,5 +161,5 @@ function spoiltBody(rule: MalformedRule, body: string): string {
   if (!isDataMode(rule.mode)) return body
   const answer = parseJson(body)
   if (!isRecord(answer) || !isRecord(answer.data)) return body
-  return JSON.stringify({ ...answer, data: malformData(rule.mode, answer.data as Json) })
+  return JSON.stringify({ ...answer, data: malformData(rule.mode, answer.data as Json, rule.numbers) })
 }

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { installFakeBridge, type FakeBridgeOptions } from './fakeBridge'
 import { watchPolicyViolations, type PolicyViolation } from './contentPolicy'
+import { watchIconWords } from './icons'
 import { setOrigins, type Origins } from './origins'
 import { startWorkerBackend, type WorkerBackend } from './workerBackend'
 
@@ -45,6 +46,7 @@ export class Backend {
     token?: string
     delayMs?: number
     mutations?: boolean
+    numbers?: string
   }): Promise<void> {
     const res = await this.request.post('/__control/malformed', { data: rule })
     expect(res.ok()).toBeTruthy()
@@ -91,6 +93,8 @@ type Fixtures = {
   bridge: void
   /** The content-security-policy violations so far; a test that provokes one on purpose takes it out. */
   policyViolations: PolicyViolation[]
+  /** The icons drawn as words so far (a font's picture name shown as text) */
+  iconWords: string[]
 }
 
 type WorkerFixtures = {
@@ -153,6 +157,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const violations = await watchPolicyViolations(context)
       await use(violations)
       expect(violations, 'content security policy violations').toEqual([])
+    },
+    { auto: true },
+  ],
+  // No icon on any screen or dialog a journey opens is drawn as a word.
+  iconWords: [
+    async ({ context }, use) => {
+      const words = await watchIconWords(context)
+      await use(words)
+      expect(words, 'icons drawn as words').toEqual([])
     },
     { auto: true },
   ],

@@ -12,6 +12,7 @@ export interface Misfit {
     | 'page scrolls sideways'
     | 'tab strip scrolls'
     | 'control label wraps'
+    | 'word broken'
   /** by how many pixels */
   by: number
 }
@@ -23,6 +24,8 @@ export interface FitOptions {
   oneLine?: string[]
   /** buttons whose labels may take two lines */
   wrapAllowed?: string[]
+  /** every box drawn with an ellipsis may cut its text, whatever its selector */
+  anyEllipsis?: boolean
 }
 
 /** Labels that stay on one line: buttons and tabs. */
@@ -71,7 +74,7 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function misfits(page: Page, options: FitOptions = {}): Promise<Misfit[]> {
   return page.evaluate(
-    ({ ellipsis, oneLine, wrapAllowed }) => {
+    ({ ellipsis, oneLine, wrapAllowed, anyEllipsis }) => {
       const found: Array<{ text: string; where: string; how: string; by: number }> = []
       // The enlarged hit areas of small links and icons are invisible and reach past their boxes on purpose:
       // they are left out while the texts are measured (a constructed sheet, which the page's policy allows).
@@ -112,7 +115,12 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
         }
         return h
       }
-      const cutAllowed = (el: Element) => ellipsis.some((selector) => el.closest(selector))
+      const drawnWithEllipsis = (el: Element) => {
+        const s = styleOf(el)
+        return s.textOverflow === 'ellipsis' && s.overflowX !== 'visible'
+      }
+      const cutAllowed = (el: Element) =>
+        ellipsis.some((selector) => el.closest(selector)) || (anyEllipsis && drawnWithEllipsis(el))
       const label = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}...` : text)
 
       const doc = document.scrollingElement ?? document.documentElement
@@ -164,18 +172,35 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
               })
             }
           }
-          const line = oneLine.map((selector) => holder.closest(selector)).find(Boolean)
-          if (line && !wrapAllowed.some((selector) => line.closest(selector))) {
-            const tops = rects.map((r) => r.top)
-            if (Math.max(...tops) - Math.min(...tops) > 4) {
-              found.push({ text: label(text), where: describe(line), how: 'control label wraps', by: 0 })
-            }
+        }
+        // Each text of a one-line label, inline parts (a count after a name) included.
+        const line = oneLine.map((selector) => parent.closest(selector)).find(Boolean)
+        if (line && !wrapAllowed.some((selector) => line.closest(selector))) {
+          const tops = rects.map((r) => r.top)
+          if (Math.max(...tops) - Math.min(...tops) > 4) {
+            found.push({ text: label(text), where: describe(line), how: 'control label wraps', by: 0 })
           }
         }
         const frame = holder.getBoundingClientRect()
         const past = Math.max(right - frame.right, frame.left - left)
         if (holder.clientWidth > 0 && past > slack && !allowed) {
           found.push({ text: label(text), where: describe(holder), how: 'runs out of its box', by: Math.round(past) })
+        }
+
+        // A short word broken over two lines: a box squeezed below a word that a layout could always give room.
+        if (rects.length > 1 && text.length <= 400) {
+          const content = node.textContent ?? ''
+          for (const word of content.matchAll(/[^\s\-/]+/g)) {
+            const part = document.createRange()
+            part.setStart(node, word.index)
+            part.setEnd(node, word.index + word[0].length)
+            const pieces = [...part.getClientRects()].filter((r) => r.width > 0)
+            const wordWidth = pieces.reduce((sum, r) => sum + r.width, 0)
+            if (pieces.length > 1 && pieces.some((r) => r.top > pieces[0].top + 2) && wordWidth <= width * 0.4) {
+              found.push({ text: label(word[0]), where: describe(holder), how: 'word broken', by: 0 })
+              break
+            }
+          }
         }
 
         // Every box that clips it, up to the screen or the strip that scrolls sideways on purpose.
@@ -195,9 +220,30 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
           }
         }
         if (!strip) {
-          const off = Math.max(right - width, -left)
+          // A text cut with an ellipsis reaches past its box unseen: its box is what must stay on the screen.
+          const off = allowed ? Math.max(frame.right - width, -frame.left) : Math.max(right - width, -left)
           if (off > slack)
             found.push({ text: label(text), where: describe(holder), how: 'off the screen', by: Math.round(off) })
+        }
+      }
+      // A control's content laid in a row (a label and its icon, say) stays on one line.
+      for (const content of document.querySelectorAll('.q-btn__content')) {
+        if (hidden(content) || styleOf(content).flexDirection !== 'row') continue
+        if (wrapAllowed.some((selector) => content.closest(selector))) continue
+        const parts = [...content.children]
+          .filter((child) => !hidden(child) && styleOf(child).position !== 'absolute')
+          .map((child) => child.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.height > 0)
+        const lowest = Math.min(...parts.map((r) => r.bottom))
+        const wrapped = parts.some((r) => r.top >= lowest - slack)
+        if (parts.length > 1 && wrapped) {
+          const text = (content.textContent ?? '').trim()
+          found.push({
+            text: label(text),
+            where: describe(content.parentElement ?? content),
+            how: 'control label wraps',
+            by: 0,
+          })
         }
       }
       // One entry per element and kind.
@@ -209,6 +255,19 @@ export async function misfits(page: Page, options: FitOptions = {}): Promise<Mis
       ellipsis: options.ellipsis ?? [],
       oneLine: [...ONE_LINE, ...(options.oneLine ?? [])],
       wrapAllowed: options.wrapAllowed ?? [],
+      anyEllipsis: options.anyEllipsis ?? false,
     },
   ) as Promise<Misfit[]>
+}
+
+/** The ways a text fails to wrap or end in an ellipsis. */
+const RUNAWAY: ReadonlyArray<Misfit['how']> = ['runs out of its box', 'cut by its box', 'off the screen']
+
+/**
+ * The texts on screen that neither wrap nor end in an ellipsis: they run out of their box, are cut
+ * short by a box without an ellipsis, or reach past the screen. Any box drawn with an ellipsis may cut
+ * its text; a label's own line is not looked at (server texts of any length are meant to wrap).
+ */
+export async function runaways(page: Page): Promise<Misfit[]> {
+  return (await misfits(page, { anyEllipsis: true })).filter((m) => RUNAWAY.includes(m.how))
 }

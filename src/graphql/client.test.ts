@@ -87,3 +87,25 @@ describe('the client and transport failures', () => {
     expect(policy.toastTransportFailure).not.toHaveBeenCalled()
   })
 })
+
+describe('the client and numbers that are not finite', () => {
+  it('gives the cache and the caller an absent number where the answer holds "NaN" or "Infinity"', async () => {
+    const query = gql`
+      query {
+        vorlaner {
+          id
+          level
+          XP
+          nick
+        }
+      }
+    `
+    const body = { data: { vorlaner: { __typename: 'Member', id: '1001', level: 'NaN', XP: 'Infinity', nick: 'NaN' } } }
+    const { client } = clientAnswering(() =>
+      Promise.resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })),
+    )
+    const { data } = await client.query({ query })
+    expect(data.vorlaner).toEqual({ __typename: 'Member', id: '1001', level: null, XP: null, nick: 'NaN' })
+    expect(client.readQuery({ query })?.vorlaner.level).toBeNull()
+  })
+})

@@ -2,6 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, type NormalizedCacheObject } from '
 import { onError } from '@apollo/client/link/error'
 import { config } from '../config'
 import { createCache } from './cache'
+import { NUMBER_FIELDS } from './numberFields'
+import { withFiniteNumbers } from '../utils/serverValues'
 import { applyErrorPolicy, createTransportPolicy, QUIET_ERRORS, type ErrorPolicyDeps } from './errorPolicy'
 
 export interface ClientOptions {
@@ -39,10 +41,17 @@ export function createApolloClient(options: ClientOptions): ApolloClient<Normali
     }
   })
 
+  // A number field that holds no finite number reaches the cache, and every screen, as absent.
+  const finiteNumbers = new ApolloLink((operation, forward) =>
+    forward(operation).map((result) =>
+      result.data ? { ...result, data: withFiniteNumbers(result.data, NUMBER_FIELDS) } : result,
+    ),
+  )
+
   const http = new HttpLink({ uri: options.uri ?? `${config.apiHost}/fs1`, fetch: options.fetch })
 
   return new ApolloClient({
-    link: ApolloLink.from([errors, headers, http]),
+    link: ApolloLink.from([errors, headers, finiteNumbers, http]),
     cache: createCache(),
   })
 }

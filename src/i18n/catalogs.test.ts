@@ -146,8 +146,8 @@ function placeholderNames(text: string): string[] {
 }
 
 describe('key path list', () => {
-  it('lists 549 distinct paths', () => {
-    expect(KEY_PATHS).toHaveLength(549)
+  it('lists 551 distinct paths', () => {
+    expect(KEY_PATHS).toHaveLength(551)
     expect(new Set(KEY_PATHS).size).toBe(KEY_PATHS.length)
   })
 })

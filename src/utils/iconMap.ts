@@ -9,10 +9,14 @@ const IN_TEXT_COLOUR: Readonly<Record<string, string>> = { 'app:Close-Black': 'q
 
 export type MappedIcon = { icon: string } | { cls: string; content: string }
 
-/** The framework's icon-mapping hook: "app:<picture>" names the app's own pictures. */
+/**
+ * The framework's icon-mapping hook: "app:<picture>" names the app's own pictures. An "app:" name
+ * with no picture (a house or a country the app does not know) draws no icon, never its name as text.
+ */
 export function mapIcon(name: string): MappedIcon | undefined {
   const tinted = IN_TEXT_COLOUR[name]
   if (tinted && ICON_MAP[name]) return { cls: tinted, content: '' }
   const picture = ICON_MAP[name]
-  return picture ? { icon: picture } : undefined
+  if (picture) return { icon: picture }
+  return name.startsWith('app:') ? { icon: 'none' } : undefined
 }

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { asList, asNumber, asNumberOrNull, asRecord, asRecords, asText, asTextOrNull, numberIn } from './serverValues'
+import {
+  asList,
+  asNumber,
+  asNumberOrNull,
+  asRecord,
+  asRecords,
+  asText,
+  asTextOrNull,
+  numberIn,
+  withFiniteNumbers,
+} from './serverValues'
 
 // What servers send where a text, a number, a list or an object is expected.
 const SAMPLES: Array<[string, unknown]> = [
@@ -60,5 +70,46 @@ describe('server value guards', () => {
   it('keep only the records of a list', () => {
     expect(asRecords([{ id: 'a' }, null, 'x', 3, [], {}])).toEqual([{ id: 'a' }, {}])
     expect(asRecords('malformed')).toEqual([])
+  })
+})
+
+describe('finite numbers in an answer', () => {
+  const fields = { Pack: ['available', 'total'], Line: ['marks'] }
+
+  it('makes absent every number field holding no finite number, at any depth, and leaves the rest', () => {
+    const answer = {
+      vorlaner: {
+        __typename: 'Member',
+        available: 'NaN',
+        packs: [
+          { __typename: 'Pack', id: 'p1', available: 'NaN', total: 'Infinity', name: 'NaN' },
+          { __typename: 'Pack', id: 'p2', available: 1e21, total: -3 },
+          { __typename: 'Pack', id: 'p3', available: null },
+          { __typename: 'Pack', id: 'p4' },
+        ],
+        lines: [{ __typename: 'Line', marks: [1, 'Infinity', '2'] }],
+        meta: { available: 'NaN' },
+      },
+    }
+    const before = JSON.stringify(answer)
+    expect(withFiniteNumbers(answer, fields)).toEqual({
+      vorlaner: {
+        __typename: 'Member',
+        available: 'NaN',
+        packs: [
+          { __typename: 'Pack', id: 'p1', available: null, total: null, name: 'NaN' },
+          { __typename: 'Pack', id: 'p2', available: 1e21, total: -3 },
+          { __typename: 'Pack', id: 'p3', available: null },
+          { __typename: 'Pack', id: 'p4' },
+        ],
+        lines: [{ __typename: 'Line', marks: [1, null, null] }],
+        meta: { available: 'NaN' },
+      },
+    })
+    expect(JSON.stringify(answer)).toBe(before)
+  })
+
+  it.each([null, 'text', 7, [null, 'x']])('keeps %j as it is', (value) => {
+    expect(withFiniteNumbers(value, fields)).toEqual(value)
   })
 })

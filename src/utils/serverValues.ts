@@ -54,3 +54,24 @@ export function asRecord(value: unknown): Record<string, unknown> | null
 export function asRecord(value: unknown): object | null {
   return isRecord(value) ? value : null
 }
+
+/** The number fields of each server record, by its type name; a list field's items are numbers each. */
+export type NumberFields = Readonly<Record<string, readonly string[]>>
+
+/**
+ * The answer with every number field that does not hold a finite number made null, so that a screen reads
+ * "NaN", "Infinity" or a text where a number belongs as a number that is absent. Records are told by
+ * their `__typename`; fields the answer left out stay out, and the answer itself is not changed.
+ */
+export function withFiniteNumbers<T>(value: T, fields: NumberFields): T
+export function withFiniteNumbers(value: unknown, fields: NumberFields): unknown {
+  if (Array.isArray(value)) return value.map((item) => withFiniteNumbers(item, fields))
+  if (!isRecord(value)) return value
+  const numbers = typeof value.__typename === 'string' ? (fields[value.__typename] ?? []) : []
+  const out: Record<string, unknown> = {}
+  for (const [key, field] of Object.entries(value)) {
+    if (!numbers.includes(key) || field === null || field === undefined) out[key] = withFiniteNumbers(field, fields)
+    else out[key] = Array.isArray(field) ? field.map(asNumberOrNull) : asNumberOrNull(field)
+  }
+  return out
+}

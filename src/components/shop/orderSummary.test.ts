@@ -99,6 +99,13 @@ describe('orderSummary of packs and top-ups', () => {
     ])
   })
 
+  it.each(['NaN', 'Infinity'])('a pack offer whose figures are %s shows neither line', (figure) => {
+    // The metadata is JSON as the server wrote it: its figures may be texts.
+    const offer = { freeSessions: figure, percent: figure } as unknown as { freeSessions: number; percent: number }
+    const summary = orderSummary(pack({ metadata: { lot: 10000, offer } }))!
+    expect(pairs(summary.lines)).toEqual([['10 Sesiones', '100 EUR']])
+  })
+
   it('a pack without an offer shows its level discount; without a discount, none', () => {
     expect(pairs(orderSummary(pack({}))!.lines)[1]).toEqual([['payments.discount', null, null], '10 EUR'])
     expect(orderSummary(pack({ discount: 0 }))!.lines).toHaveLength(1)

@@ -1,4 +1,5 @@
 import type { Order } from '../../graphql/types'
+import { asNumberOrNull } from '../../utils/serverValues'
 
 /** Cents as currency units in their shortest decimal form (990 → "9.9"), then the currency. */
 export function formatCents(cents: unknown, currency: unknown): string {
@@ -60,15 +61,18 @@ export function orderSummary(order: Order | null | undefined): OrderSummary | nu
         ? { label: { key: 'common.recharge', suffix: ` ${money(order.price)}` }, value: money(order.price) }
         : { label: { text: packName(order.description) }, value: money(order.price) },
     ]
-    if (type === 'F' && offer && offer.freeSessions != null) {
+    // An offer's figure that is not a finite number is absent: its line is left out.
+    const freeSessions = asNumberOrNull(offer?.freeSessions)
+    const percent = asNumberOrNull(offer?.percent)
+    if (type === 'F' && offer && freeSessions !== null) {
       const x = (typeof meta.lot === 'number' ? meta.lot : 0) / 1000
       lines.push({
-        label: { key: 'shopping.discounts.discountSessions', values: { x, y: offer.freeSessions } },
+        label: { key: 'shopping.discounts.discountSessions', values: { x, y: freeSessions } },
         value: `00 ${order.currency ?? ''}`.trim(),
       })
     }
-    if (type === 'F' && offer && offer.percent != null) {
-      lines.push({ label: { key: 'payments.specialDiscount' }, value: `${offer.percent} %` })
+    if (type === 'F' && offer && percent !== null) {
+      lines.push({ label: { key: 'payments.specialDiscount' }, value: `${percent} %` })
     }
     if (type === 'F' && !offer && order.discount) {
       lines.push({ label: { key: 'payments.discount' }, value: money(order.discount) })

@@ -1,4 +1,5 @@
 import type { Plan } from '../../graphql/types'
+import { asNumberOrNull } from '../../utils/serverValues'
 
 // What a plan card shows, worked out from the plan as the server gives it.
 
@@ -26,6 +27,11 @@ export function pricePerSession(plan: Plan): string {
   const sessions = plan.value
   if (!isNumber(sessions) || sessions <= 0) return ''
   return `${(feeInForce(plan) / sessions).toFixed(2)}${plan.symbol ?? ''}`
+}
+
+/** The plan's sessions every 4 weeks; absent (shown as nothing) when the plan gives no finite number. */
+export function planSessions(plan: Plan | null | undefined): number | null {
+  return asNumberOrNull(plan?.value)
 }
 
 /** Sessions of the plan that may be used at any club, as the plan card counts them. */

@@ -408,6 +408,8 @@ describe('ChangeClub', () => {
     await toPayment(page)
     await flushPromises()
     await afterTransition()
+    // The dialog's transition can outlast the wait on a loaded machine.
+    await vi.waitFor(() => expect(page.allInBody('payment-modal')).toHaveLength(1))
     // The cache reset has run the order read a second time.
     expect(page.backend.reads()).toBe(2)
     expect(trackEvent).toHaveBeenCalledExactlyOnceWith('Change_Club')

@@ -94,7 +94,7 @@ describe('Profile', () => {
   it('sends an emptied alias as it is, then shows the saved drawer and reads the profile again', async () => {
     const { wrapper, sent } = await mountProfile(Profile, {}, { answer: answering(ANA) })
     await flushPromises()
-    await wrapper.get('[data-test="profile-alias"]').trigger('click')
+    await wrapper.get('[data-test="profile-alias"] input').trigger('click')
     await flushPromises()
     const input = inBody('alias-input') as HTMLInputElement
     expect(input.value).toBe('Ana')
@@ -114,7 +114,7 @@ describe('Profile', () => {
     Object.assign(Notify, { create: toast })
     const { wrapper } = await mountProfile(Profile, {}, { answer: answering(ANA, () => new Error('too long')) })
     await flushPromises()
-    await wrapper.get('[data-test="profile-alias"]').trigger('click')
+    await wrapper.get('[data-test="profile-alias"] input').trigger('click')
     await flushPromises()
     const input = inBody('alias-input') as HTMLInputElement
     input.value = 'Anita'

@@ -1,0 +1,35 @@
+import type { NumberFields } from '../utils/serverValues'
+
+/** The fields of the server's records that carry numbers (whole or not), by type name. */
+export const NUMBER_FIELDS: NumberFields = {
+  Member: ['kdlHouse', 'level', 'XP', 'walletBalance', 'availableExtensions', 'sessionsCount', 'w_avg', 'pow', 'syn'],
+  Friend: ['level', 'XP', 'kdlHouse', 'w_avg', 'pow', 'syn', 'donatedEnergy'],
+  ClubInfo: [
+    'v7_id',
+    'sessionPrice',
+    'globalPassPrice',
+    'latitude',
+    'longitude',
+    'mapCenterLatitude',
+    'mapCenterLongitude',
+    'zoomMap',
+  ],
+  KelcoinsOption: ['price'],
+  TimetableClass: ['dsp'],
+  BookingDetail: ['dsp'],
+  SessionResult: ['wrk', 'syn', 'pow', 'extraEnergy', 'donatedEnergy'],
+  SessionParticipant: ['extraEnergy', 'donatedEnergy', 'kdlHouse', 'wrk'],
+  SessionRound: ['num', 'syn', 'pow', 'wrk'],
+  CreditPack: ['available', 'total', 'globalPass', 'gpAvailable'],
+  CreditPackLine: ['number'],
+  RankingEntry: ['wrk', 'donatedEnergy', 'karma'],
+  HouseProject: ['kdlHouse', 'karma', 'heroes', 'myKarma'],
+  CharitySeason: ['fund'],
+  Challenge: ['duration'],
+  WorkoutResource: ['calories', 'duration'],
+  ActiveSubscription: ['cuo_pre', 'unpaidments', 'discountNextCharge'],
+  SubscriptionPlan: ['value'],
+  Order: ['price', 'discount', 'amount'],
+  PlanChange: ['amount'],
+  PaymentRecord: ['imp', 'dto'],
+}
