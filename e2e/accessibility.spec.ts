@@ -56,6 +56,23 @@ const STATES: View[] = [
     overlays: ['search-friend'],
   },
   {
+    screen: screenNamed('HomeDashboard'),
+    label: 'HomeDashboard, the menu with its settings open',
+    overlays: ['menu-settings'],
+  },
+  { screen: screenNamed('Houses'), label: 'Houses, the result of a change', overlays: ['house-result'] },
+  {
+    screen: screenNamed('MyClubTimetable'),
+    label: 'MyClubTimetable, a reservation refused',
+    prepare: (b) => b.set('bookingCode', { classId: 'cls-free', code: 'noPlaces' }),
+    overlays: ['booking-error'],
+  },
+  {
+    screen: { ...screenNamed('Payments'), path: '/payments/o-ref-2' },
+    label: 'Payments, the result of a paid order',
+    overlays: ['payment-result'],
+  },
+  {
     screen: screenNamed('MyClubTimetable'),
     label: 'MyClubTimetable, booking with a provisional house',
     prepare: (b) => b.set('member', { id: '1001', kdlHouseIsDefault: true }),
@@ -115,3 +132,14 @@ for (const view of VIEWS) {
     expect([...keyless.values()], 'elements that act on a tap but are no button or link for a keyboard').toEqual([])
   })
 }
+
+test("a screen reader skips the session's rounds chart: the rounds table beside it reads the same numbers", async ({
+  page,
+  request,
+}) => {
+  await openScreen(page, request, screenNamed('ChallengeSummary'))
+  await expect(page.getByTestId('charts').locator('svg')).toBeVisible()
+  const read = await page.getByTestId('session-summary').ariaSnapshot()
+  expect(read).not.toContain('R.1')
+  expect(read).toContain('ROUND 1')
+})

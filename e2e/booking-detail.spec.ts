@@ -126,6 +126,40 @@ test.describe('moving within the last two hours', () => {
     await expect(page.locator('[data-test="booking-card"][data-entry-id="cls-ana-soon"]')).toHaveCount(0)
   })
 
+  /** A late booking in move mode, with the first free class of the list picked in the booking dialog. */
+  async function pickMove(page: Page, request: APIRequestContext, backend: Backend) {
+    await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(119) })
+    await openBooking(page, request, 'cls-ana-soon')
+    await page.locator('[data-test="detail-pencil"]').click()
+    await page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]').click()
+  }
+
+  test('a move that fails on the way says once, in words, that the server is out of reach', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await pickMove(page, request, backend)
+    await backend.fail('moveBooking', undefined, 1, { network: true })
+    await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
+
+    const connection = 'We couldn’t reach the server. Check your connection and try again.'
+    await expect(toast(page).first()).toBeVisible()
+    // Read as they stand, not waited for: the screen's own toast would be gone again within a wait.
+    await page.waitForTimeout(500)
+    expect(await toast(page).allInnerTexts()).toEqual([connection])
+    // The list is back for another choice.
+    await expect(page.locator('[data-test="booking-card"][data-class-id="cls-move-1"]')).toBeVisible()
+  })
+
+  test('a move the server refuses shows its message', async ({ page, request, backend }) => {
+    await pickMove(page, request, backend)
+    await backend.fail('moveBooking', 'Class is closed')
+    await page.locator('[data-test="booking-modal"] [data-test="booking-action"]').click()
+    // The screen's toast and the error policy's, both with the server's words.
+    await expect(toast(page).filter({ hasText: 'Class is closed' })).toHaveCount(2)
+  })
+
   test('at 2 h 01 min there is no move and no timetable request', async ({ page, request, backend }) => {
     await backend.set('class', { id: 'cls-ana-soon', tim: minutesFromNow(121) })
     await openMyBookings(page, request)

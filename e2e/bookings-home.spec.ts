@@ -169,6 +169,23 @@ test.describe('booking a bag', () => {
     await expect(card(page, 'cls-free')).toHaveAttribute('data-status', '')
   })
 
+  test('offline, the reservation and the reload after it say once, in words, that the server is out of reach', async ({
+    page,
+  }) => {
+    await openMyClub(page)
+    await showDay(page, 5)
+    await card(page, 'cls-free').click()
+    await page.context().setOffline(true)
+    await dialog(page).getByRole('button', { name: 'Reserve' }).click()
+
+    const toasts = page.locator('.q-notification')
+    await expect(toasts.first()).toBeVisible()
+    // The reload after the reservation fails too: still that one message, and never the browser's own words.
+    // Read as they stand, not waited for: a second toast would be gone again within a wait.
+    await page.waitForTimeout(1_000)
+    expect(await toasts.allInnerTexts()).toEqual(['We couldn’t reach the server. Check your connection and try again.'])
+  })
+
   test('a full class offers "Notify me", then "Unsubscribe"', async ({ page, backend }) => {
     await openMyClub(page)
     await showDay(page, 1)

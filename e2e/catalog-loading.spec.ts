@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signInTo } from './support/test'
+import { test, expect, openApp, seedStorage, signInTo } from './support/test'
 
 const LANGUAGES = ['es-ES', 'pt-PT', 'en-US', 'it-IT', 'ru-RU', 'de-DE', 'fr-FR'] as const
 const catalog = (lang: string) => JSON.parse(readFileSync(`src/i18n/${lang}.json`, 'utf8'))
@@ -38,7 +38,11 @@ test('a catalog that cannot be loaded on the sign-in sheet keeps the current lan
 
   await page.getByTestId('language-button').click()
   await page.getByTestId('language-de-DE').click()
-  await expect(page.locator('.q-notification')).toContainText(es.common.languageNotLoaded)
+  const toast = page.locator('.q-notification')
+  await expect(toast).toContainText(es.common.languageNotLoaded)
+  // The look of every error toast: dark, its text in the positive colour, the red icon.
+  await expect(toast).toHaveClass(/bg-dark/)
+  await expect(toast).toHaveClass(/text-positive/)
   await expect(page.getByTestId('language-es-ES')).toHaveAttribute('aria-checked', 'true')
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('login-submit')).toContainText(es.login.logIn)
@@ -50,6 +54,18 @@ test('a catalog that cannot be loaded on the sign-in sheet keeps the current lan
   await page.getByTestId('language-de-DE').click()
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('login-submit')).toContainText(catalog('de-DE').login.logIn)
+})
+
+test('a stored language whose catalog cannot be had at start: the sheet ticks the fallback the app speaks', async ({
+  page,
+}) => {
+  await seedStorage(page, { lang: 'de-DE' })
+  await page.route(/\/assets\/catalog-de-DE-/, (route) => route.abort())
+  await page.goto('/')
+  await expect(page.getByTestId('login-submit')).toContainText(catalog('es-ES').login.logIn)
+  await page.getByTestId('language-button').click()
+  await expect(page.getByTestId('language-es-ES')).toHaveAttribute('aria-checked', 'true')
+  await expect(page.locator('[data-test^="language-"][aria-checked="true"]')).toHaveCount(1)
 })
 
 test('the profile language screen switches through all seven languages', async ({ page }) => {

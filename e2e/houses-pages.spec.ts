@@ -34,6 +34,21 @@ test.describe('charity houses', () => {
     expect((await graphqlCalls(backend, 'projects')).map((r) => r.variables)).toEqual([{ CHALLENGE: 'QN214' }])
   })
 
+  test('a house the catalog does not name shows no key path, opened or in its NGO list', async ({ page, backend }) => {
+    // The houses' answer keeps only ids: no house number reaches the cards.
+    await backend.malformed({ mode: 'missing', operations: ['projects'] })
+    await signInTo(page, '/houses')
+    const card = page.getByTestId('house-card').first()
+    await card.locator('.q-item').first().click()
+    await expect(card.getByTestId('house-ngos')).toBeVisible()
+    await expect(card).not.toContainText('KDL2022.')
+    await card.getByTestId('house-ngos').click()
+    const info = page.getByTestId('house-info')
+    await expect(info).toBeVisible()
+    await expect(info).not.toContainText('KDL2022.')
+    await expect(page.locator('body')).not.toContainText(/KDL2022\.|undefined|\bnull\b/)
+  })
+
   test('changing house welcomes the member and moves the house to the top', async ({ page, backend }) => {
     await signInTo(page, '/houses')
     const forest = page.locator('[data-test="house-card"][data-house="3"]')

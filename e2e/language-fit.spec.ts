@@ -3,6 +3,8 @@ import { test, expect, Backend, BORIS } from './support/test'
 import { SCREENS, openScreen, navigateInApp, type Screen } from './support/screens'
 import { pickClub } from './support/club'
 import { misfits, installFitWatch, settled } from './support/textFit'
+import { OVERLAYS, type Overlay, type OverlayName } from './support/overlays'
+import { LANG_OPTIONS } from '../src/constants/languages'
 
 const LANGUAGES = ['es-ES', 'pt-PT', 'en-US', 'it-IT', 'ru-RU', 'de-DE', 'fr-FR'] as const
 
@@ -152,5 +154,63 @@ for (const screen of [...SCREENS, ...EXTRA] as Extra[]) {
       if (gap !== null && gap < 8) found.push(`${lang}: the challenge information comes within ${gap} px of its switch`)
     }
     expect(found, `texts that don't fit on ${screen.path}`).toEqual([])
+  })
+}
+
+// A legal text the public site has in the language, or else its public page in a frame.
+const LEGAL_TEXT: Overlay = {
+  async open(page) {
+    await page.getByTestId('privacy-legal-notice').click()
+    const shown = page.locator('[data-test="terms-content"], [data-test="iframe-close"]').first()
+    await expect(shown).toBeVisible()
+    return shown
+  },
+  async close(page, shown) {
+    await page.locator('[data-test="terms-close"], [data-test="iframe-close"]').first().click()
+    await expect(shown).toBeHidden()
+  },
+}
+
+// Dialogs and sheets, each over the screen that opens it, in every language.
+const DIALOGS: Array<{ screen: Screen; overlay: OverlayName; prepare?: (backend: Backend) => Promise<void> }> = [
+  { screen: SCREENS.find((s) => s.name === 'HomeDashboard')!, overlay: 'menu-settings' },
+  { screen: SCREENS.find((s) => s.name === 'Houses')!, overlay: 'house-confirm' },
+  { screen: SCREENS.find((s) => s.name === 'Houses')!, overlay: 'house-result' },
+  {
+    screen: SCREENS.find((s) => s.name === 'MyClubTimetable')!,
+    overlay: 'booking-error',
+    prepare: (b) => b.set('bookingCode', { classId: 'cls-free', code: 'noPlaces' }),
+  },
+  { screen: SCREENS.find((s) => s.name === 'Subscription')!, overlay: 'unpaid-dialog' },
+  { screen: { ...SCREENS.find((s) => s.name === 'Payments')!, path: '/payments/o-ref-2' }, overlay: 'payment-result' },
+  { screen: SCREENS.find((s) => s.name === 'VorlanerPrivacity')!, overlay: 'legal-dialog' },
+]
+const dialogOf = (name: OverlayName): Overlay => (name === 'legal-dialog' ? LEGAL_TEXT : OVERLAYS[name])
+
+for (const { screen, overlay, prepare } of DIALOGS) {
+  test(`${overlay} on ${screen.name} fits 360 px in every language`, async ({ page, request, backend }, testInfo) => {
+    await prepare?.(backend)
+    await page.addInitScript(installFitWatch)
+    await openScreen(page, request, screen)
+    const found: string[] = []
+    for (const lang of LANGUAGES) {
+      await switchTo(page, screen, lang)
+      // The framework's own language pack comes after the catalog and draws the screen once more:
+      // a tap during that drawing would be lost.
+      const pack = LANG_OPTIONS.find((o) => o.value === lang)!.isoLang
+      await expect(page.locator('html')).toHaveAttribute('lang', pack)
+      await settled(page)
+      const shown = await dialogOf(overlay).open(page)
+      // The dialog's enter transition ends.
+      await page.waitForTimeout(350)
+      const shot = testInfo.outputPath(`${lang}.png`)
+      await page.screenshot({ path: shot })
+      await testInfo.attach(`${lang}.png`, { path: shot, contentType: 'image/png' })
+      for (const m of await misfits(page, FIT)) found.push(`${lang}: "${m.text}" ${m.how} by ${m.by} px (${m.where})`)
+      await dialogOf(overlay).close(page, shown)
+      // Its leave transition ends before the screen is drawn anew.
+      await page.waitForTimeout(350)
+    }
+    expect(found, `texts that don't fit in ${overlay}`).toEqual([])
   })
 }

@@ -139,3 +139,46 @@ test('a club that publishes no timetable shows the explanation', async ({ page }
   await expect(page.locator('[data-test="global-pass-explanation"]')).toBeVisible()
   await expect(page.locator('[data-test="calendar"]')).toHaveCount(0)
 })
+
+test.describe('overnight', () => {
+  // Tuesday 14 January 2025, 18:00 on the club clock.
+  const NOW = new Date('2025-01-14T17:00:00.000Z')
+
+  test.beforeEach(async ({ page, backend }) => {
+    await page.clock.install({ time: NOW })
+    await backend.reset(NOW)
+  })
+
+  test("the shown day moves on with the club's day, on the page and on coming back to it", async ({
+    page,
+    request,
+  }) => {
+    await signInTo(page, '/bookings/globalpass')
+    await chooseClub(page, 'ES', 'B', 'bcn')
+    const [today, tomorrow, dayAfter] = await Promise.all([0, 1, 2].map((n) => dayKey(request, n)))
+    await expect(page.locator(`[data-day="${today}"]`)).toHaveAttribute('data-current', 'true')
+
+    // The page stays open past the club's midnight.
+    await page.clock.fastForward('24:00:00')
+    await expect(page.locator(`[data-day="${tomorrow}"]`)).toHaveAttribute('data-current', 'true')
+    await expect(page.locator('[data-test="class-list"] [data-class-id]').first()).toBeVisible()
+
+    // Another day goes by while the member is on another page.
+    await page.getByRole('tab', { name: 'My Club' }).click()
+    await page.waitForURL('**/bookings/myclub')
+    await page.clock.fastForward('24:00:00')
+    await page.getByRole('tab', { name: 'Other Clubs' }).click()
+    await page.waitForURL('**/bookings/globalpass')
+    await expect(page.locator(`[data-day="${dayAfter}"]`)).toHaveAttribute('data-current', 'true')
+  })
+
+  test('a later day the member chose stays chosen when the club day changes', async ({ page, request }) => {
+    await signInTo(page, '/bookings/globalpass')
+    await chooseClub(page, 'ES', 'B', 'bcn')
+    const day3 = await dayKey(request, 3)
+    await page.locator(`[data-day="${day3}"]`).click()
+    await page.clock.fastForward('24:00:00')
+    await page.waitForTimeout(200)
+    await expect(page.locator(`[data-day="${day3}"]`)).toHaveAttribute('data-current', 'true')
+  })
+})

@@ -130,3 +130,79 @@ test.describe('the menu on the page an entry leads to', () => {
     })
   }
 })
+
+test.describe('a sheet taller than a short screen', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true })
+
+  async function openSettings(page: Page) {
+    await signInTo(page, '/dashboard/summary')
+    await page.getByTestId('header-menu').click()
+    const sheet = page.getByTestId('main-menu')
+    await settled(sheet)
+    await page.getByTestId('menu-settings').locator('.q-item').first().click()
+    // The group has opened all the way: Log out, pushed below the screen's edge, keeps still.
+    let last = Number.NaN
+    await expect
+      .poll(async () => {
+        const top = await logoutTop(page)
+        const still = top === last && top > 640
+        last = top
+        return still
+      })
+      .toBe(true)
+    return sheet
+  }
+
+  const logoutTop = async (page: Page) => (await page.getByTestId('menu-logout').boundingBox())!.y
+  const UP: Moves = [-200, -200]
+
+  test('the menu scrolls with a finger up to Log out, and drags down only from the top of its content', async ({
+    page,
+  }) => {
+    const sheet = await openSettings(page)
+    const rest = (await sheet.boundingBox())!.y
+    const atTop = await logoutTop(page)
+
+    // A finger drag up on the entries scrolls them; the sheet stays where it is.
+    await touchDrag(page, sheet, UP, 400)
+    await page.waitForTimeout(400)
+    expect((await sheet.boundingBox())!.y).toBe(rest)
+    const box = (await page.getByTestId('menu-logout').boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(640)
+
+    // Scrolled down, a drag down brings the entries back and leaves the sheet open.
+    await touchDrag(page, sheet, [20, 20], 200)
+    await page.waitForTimeout(400)
+    await expect(sheet).toBeVisible()
+    expect((await sheet.boundingBox())!.y).toBe(rest)
+    expect(await logoutTop(page)).toBeGreaterThan(box.y)
+
+    // Back at the top of its content, a drag down on the entries closes the sheet.
+    await sheet.getByTestId('slide-drawer-content').evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(200)
+    expect(await logoutTop(page)).toBeCloseTo(atTop, 0)
+    await touchDrag(page, sheet, DOWN, 200)
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('the handle drags the sheet whatever its content shows', async ({ page }) => {
+    const sheet = await openSettings(page)
+    const atTop = await logoutTop(page)
+    await touchDrag(page, sheet, UP, 400)
+    await page.waitForTimeout(400)
+    expect(await logoutTop(page)).toBeLessThan(atTop)
+    await touchDrag(page, sheet, DOWN, 20)
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('Log out can be tapped once scrolled to', async ({ page }) => {
+    const sheet = await openSettings(page)
+    await touchDrag(page, sheet, UP, 400)
+    await page.waitForTimeout(400)
+    // A finger where Log out now shows (no scrolling it into view on the test's behalf).
+    const box = (await page.getByTestId('menu-logout').boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(640)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(page).toHaveURL(/\/login$/)
+  })
+})

@@ -37,6 +37,20 @@ test("lists the friend's coming bookings on the club clock, marking the sessions
   await expect(page.getByTestId('agenda-technical')).toHaveCount(0)
 })
 
+for (const [lang, dates] of [
+  ['ru-RU', ['Ср, 15 19:00', 'Чт, 16 18:00', 'Вс, 19 20:30']],
+  // Cut to two letters, Wednesday and Thursday would both read "Qu": the short names stay whole.
+  ['pt-PT', ['Qua, 15 19:00', 'Qui, 16 18:00', 'Dom, 19 20:30']],
+] as const) {
+  test(`names the weekdays by their own short names in ${lang}`, async ({ page }) => {
+    await page.addInitScript((value) => localStorage.setItem('lang', `__q_strn|${value}`), lang)
+    await openFriendProfile(page, '1101')
+    await page.locator('[data-test="route-tab"][href$="/social/notebook/1101"]').click()
+    const cards = page.locator('[data-test="vorlaner-notebook"] [data-test="booking-card"]')
+    await expect(cards.getByTestId('agenda-date')).toHaveText([...dates])
+  })
+}
+
 test('a shared session opens the own booking detail, without a dialog', async ({ page }) => {
   await openAgenda(page, '1101')
   await entry(page, 'cls-host').click()

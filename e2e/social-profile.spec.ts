@@ -134,17 +134,26 @@ test('a member who sent a pending request: alias, club, the pending line and Acc
 })
 
 test.describe('a member reached by address', () => {
-  for (const [who, id, control, text] of [
-    ['Ana asked and waits for', '1202', 'request-cancel', /Cancel request/i],
-    ['who turned Ana down', '1204', 'request-status', 'Rejected'],
+  test('a member Ana asked and waits for shows the pending line and request-cancel', async ({ page }) => {
+    await openByLink(page, '/social/profile/1202')
+    const other = page.getByTestId('other-member')
+    await expect(other.getByTestId('other-pending')).toHaveText('Requests pending confirmation')
+    await expect(other.getByTestId('request-cancel')).toHaveText(/Cancel request/i)
+    await expect(other.getByTestId('request-send')).toHaveCount(0)
+    await expect(page.getByTestId('route-tab')).toHaveCount(0)
+  })
+
+  // The request that was turned down, or withdrawn, is over: Ana may ask again.
+  for (const [who, id] of [
+    ['who turned Ana down', '1204'],
+    ['who withdrew a request to Ana', '1305'],
   ] as const) {
-    test(`a member ${who} shows the pending line and ${control}`, async ({ page }) => {
+    test(`a member ${who} offers a new friend request`, async ({ page }) => {
       await openByLink(page, `/social/profile/${id}`)
       const other = page.getByTestId('other-member')
-      await expect(other.getByTestId('other-pending')).toHaveText('Requests pending confirmation')
-      await expect(other.getByTestId(control)).toHaveText(text)
-      await expect(other.getByTestId('request-send')).toHaveCount(0)
-      await expect(page.getByTestId('route-tab')).toHaveCount(0)
+      await expect(other.getByTestId('request-send')).toHaveText(/Send a friend request/i)
+      await expect(other.getByTestId('other-pending')).toHaveCount(0)
+      await expect(other.getByTestId('request-status')).toHaveCount(0)
     })
   }
 

@@ -60,8 +60,28 @@ async function openHouseCard(page: Page) {
   await expect(card.locator('[data-test="house-support"]')).toBeVisible()
 }
 
+/** Coming back to the app makes the checkout read its order again: a paid one shows its result. */
+async function backToTheApp(page: Page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate(
+      (h) => (window as unknown as { __bridge: { setHidden(v: boolean): void } }).__bridge.setHidden(h),
+      hidden,
+    )
+  }
+}
+
 export const OVERLAYS = {
   menu: tapOpens('header-menu', 'main-menu', 'slide-drawer-handle'),
+  // The settings group open: the menu is then taller than the screen and its entries scroll.
+  'menu-settings': tapOpens(
+    '[data-test="menu-settings"] .q-item',
+    '[data-test="menu-privacy"]',
+    'slide-drawer-handle',
+    async (page) => {
+      await byTest(page, 'header-menu').click()
+      await expect(byTest(page, 'main-menu')).toBeVisible()
+    },
+  ),
   'language-sheet': tapOpens('language-button', 'language-sheet'),
   'booking-dialog': tapOpens(
     '[data-test="booking-card"][data-class-id="cls-free"]',
@@ -107,6 +127,30 @@ export const OVERLAYS = {
     'confirm-close',
     openHouseCard,
   ),
+  // The result of a change of house, after its confirmation.
+  'house-result': tapOpens('confirm-action', 'success-modal', 'success-close', async (page) => {
+    await openHouseCard(page)
+    await page.locator(`${OTHER_HOUSE} [data-test="house-support"]`).first().click()
+    await expect(byTest(page, 'confirm-title')).toBeVisible()
+  }),
+  // A reservation the server refuses with a booking code (the state's back end is told which).
+  'booking-error': tapOpens('booking-action', 'error-message', 'error-accept', async (page) => {
+    await freeClassDay(page)
+    await page.locator('[data-test="booking-card"][data-class-id="cls-free"]').click()
+    await expect(byTest(page, 'booking-modal')).toBeVisible()
+  }),
+  'payment-result': {
+    async open(page) {
+      await backToTheApp(page)
+      const overlay = byTest(page, 'payment-modal')
+      await expect(overlay).toBeVisible()
+      return overlay
+    },
+    async close(page, overlay) {
+      await byTest(page, 'payment-modal-close').click()
+      await expect(overlay).toBeHidden()
+    },
+  },
   'alias-dialog': tapOpens('profile-alias', 'change-alias', 'alias-cancel'),
   'app-news': opensByItself('news-modal', 'news-close'),
   'offer-popup': opensByItself('popup-home', 'popup-close'),

@@ -1,6 +1,5 @@
 import { Notify } from 'quasar'
 import { installClientLoader } from '../graphql/activeClient'
-import { i18n } from '../i18n'
 import { useAuthStore } from '../stores/auth'
 import { ERROR_TOAST_LOOK } from '../composables/toasts'
 import { typedStorage } from '../utils/storage'
@@ -14,9 +13,11 @@ const errorToast = (message: string) => Notify.create({ ...ERROR_TOAST_LOOK, mes
  */
 const apollo: BootStep = ({ app, router, store }) => {
   installClientLoader(async () => {
-    const [{ createApolloClient }, { DefaultApolloClient }] = await Promise.all([
+    const [{ createApolloClient }, { DefaultApolloClient }, { notifyConnectionFailure }] = await Promise.all([
       import('../graphql/client'),
       import('@vue/apollo-composable'),
+      // The screens' own failure toasts share its connection message, so a failure both report shows once.
+      import('../composables/failureToast'),
     ])
     const client = createApolloClient({
       readToken: () => typedStorage.get<string>('userToken'),
@@ -25,7 +26,7 @@ const apollo: BootStep = ({ app, router, store }) => {
         removeKey: (key) => typedStorage.remove(key),
         clearStorage: () => typedStorage.clearAll(),
         toast: errorToast,
-        toastTransportFailure: () => errorToast(i18n.global.t('common.errors.connection')),
+        toastTransportFailure: notifyConnectionFailure,
         forgetSessionUser: () => useAuthStore(store).forgetUser(),
         sessionHeld: () => !!typedStorage.get<string>('userToken') || !!useAuthStore(store).user.token,
         log: (messages) => console.error('GraphQL errors:', messages.join(' | ')),

@@ -3,12 +3,12 @@ import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { i18n } from '../i18n'
 import SlideDrawer from './SlideDrawer.vue'
-import { animationStep } from './slideDrawerMotion'
+import { animationStep, sheetTakesPan } from './slideDrawerMotion'
 
 afterEach(() => vi.useRealTimers())
 
 type PanStep = { evt?: Event; delta: { y: number }; isFirst?: boolean; isFinal?: boolean; direction?: string }
-type Drawer = { offset: number; onPan(step: PanStep): void }
+type Drawer = { offset: number; onPan(step: PanStep): false | undefined }
 
 /**
  * A pan as the framework reports it: each move with its movement since the last step and the
@@ -103,5 +103,41 @@ describe('SlideDrawer', () => {
       offset = next
     }
     expect(steps).toEqual([50, 25, 13, 6, 3, 2, 1])
+  })
+
+  describe('beside a content that scrolls', () => {
+    it.each([
+      ['the handle, moving down', false, 0, 10, true],
+      ['the handle, moving up', false, 0, -10, true],
+      ['the handle, content scrolled', false, 120, 10, true],
+      ['the content at its top, moving down', true, 0, 10, true],
+      ['the content at its top, moving up', true, 0, -10, false],
+      ['the content scrolled, moving down', true, 120, 10, false],
+      ['the content scrolled, moving up', true, 120, -10, false],
+    ])(
+      'a drag from %s (on the content: %s, scrolled by %s px, first move %s px) moves the sheet: %s',
+      (_, inContent, contentScrolled, firstMove, sheet) => {
+        expect(sheetTakesPan({ inContent, contentScrolled }, firstMove)).toBe(sheet)
+      },
+    )
+
+    it('leaves a drag down on scrolled content to the browser, and takes the next one from the handle', async () => {
+      const { drawer, wrapper } = mountDrawer()
+      const content = wrapper.get('[data-test="slide-drawer-content"]')
+      content.element.scrollTop = 80
+      await content.get('div').trigger('touchstart')
+      // Refused at its first step: the gesture ends there, and the sheet stays at rest.
+      expect(drawer.onPan({ delta: { y: 30 }, isFirst: true })).toBe(false)
+      drawer.onPan({ delta: { y: 30 }, isFirst: true })
+      drawer.onPan({ delta: { y: 0 }, isFinal: true })
+      await nextTick()
+      expect(drawer.offset).toBe(0)
+      expect(wrapper.emitted('closeDrawer')).toBeUndefined()
+
+      await wrapper.get('[data-test="slide-drawer-handle"]').trigger('touchstart')
+      pan(drawer, [60, 40])
+      await nextTick()
+      expect(wrapper.emitted('closeDrawer')).toHaveLength(1)
+    })
   })
 })

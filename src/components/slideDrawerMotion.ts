@@ -24,3 +24,21 @@ export function lastMovement(previous: Movement, movementDown: number): Movement
   if (movementDown < 0) return 'up'
   return previous
 }
+
+/** Where a drag on the sheet began, read when the finger (or the mouse button) went down. */
+export interface PanStart {
+  /** on the sheet's content, below its handle and title */
+  inContent: boolean
+  /** how far the content was scrolled, in pixels */
+  contentScrolled: number
+}
+
+/**
+ * Whether a drag moves the sheet or is left to the content to scroll. From the handle or the
+ * title the sheet always follows; on the content, only a drag that starts downwards while the
+ * content is at its top: anything else scrolls the content, so a long list can be read to its end.
+ */
+export function sheetTakesPan(start: PanStart, firstMovementDown: number): boolean {
+  if (!start.inContent) return true
+  return start.contentScrolled <= 0 && firstMovementDown > 0
+}

@@ -1,16 +1,9 @@
 import { Notify, type QNotifyCreateOptions } from 'quasar'
+import { ERROR_TOAST_LOOK, TOAST_LOOK } from '../constants/toastLooks'
 
 type Position = QNotifyCreateOptions['position']
 
-const TOAST_LOOK = {
-  color: 'dark',
-  textColor: 'positive',
-  badgeColor: 'positive',
-  badgeTextColor: 'dark',
-} as const
-
-/** The look of the error toast, which the GraphQL error policy's toast shares. */
-export const ERROR_TOAST_LOOK = { ...TOAST_LOOK, icon: 'app:Notify-KO-Red' } as const
+export { ERROR_TOAST_LOOK } from '../constants/toastLooks'
 
 export function notifyError(message: string, position?: Position, timeout?: number): void {
   Notify.create({

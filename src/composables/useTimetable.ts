@@ -164,11 +164,16 @@ export function useTimetable(classes?: Ref<ReadonlyArray<TimetableClass | null> 
     store.updateGlobalPassVariables(choice)
   }
 
+  function moveGlobalDayOn(todayKey: string): void {
+    store.moveGlobalDayOn(todayKey)
+  }
+
   return {
     getClassesData,
     getMyBookings,
     changeDay,
     updateGlobalPassVariables,
+    moveGlobalDayOn,
     dateSelected,
     globalPassState,
   }

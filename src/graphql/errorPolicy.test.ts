@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { ApolloError } from '@apollo/client/core'
+import { GraphQLError } from 'graphql'
 import {
   applyErrorPolicy,
   bookingCodeOf,
   createTransportPolicy,
+  serverMessageOf,
   TRANSPORT_BURST_MS,
   type ErrorPolicyDeps,
 } from './errorPolicy'
@@ -124,5 +127,25 @@ describe('createTransportPolicy', () => {
     failed()
     expect(d.toastTransportFailure).toHaveBeenCalledTimes(2)
     expect(d.calls).toEqual(['transport failure', 'transport failure'])
+  })
+})
+
+describe('serverMessageOf', () => {
+  const network = (result?: unknown) => new ApolloError({ networkError: Object.assign(new Error('raw'), { result }) })
+  it.each([
+    ['GraphQL errors', new ApolloError({ graphQLErrors: [new GraphQLError('Class is closed')] }), 'Class is closed'],
+    [
+      'two GraphQL errors',
+      new ApolloError({ graphQLErrors: [new GraphQLError('One'), new GraphQLError('Two')] }),
+      'One\nTwo',
+    ],
+    ['GraphQL errors on an HTTP error', network({ errors: [{ message: 'Server says no' }] }), 'Server says no'],
+    ['no connection', new ApolloError({ networkError: new TypeError('Failed to fetch') }), null],
+    ['an HTTP error without GraphQL errors', network('<html>500</html>'), null],
+    ['an HTTP error with an empty body', network(undefined), null],
+    ['a bare browser error', new TypeError('Failed to fetch'), null],
+    ['nothing', undefined, null],
+  ])('%s: %j', (_, error, message) => {
+    expect(serverMessageOf(error)).toBe(message)
   })
 })

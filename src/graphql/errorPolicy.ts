@@ -95,3 +95,27 @@ export function createTransportPolicy(
     last = at
   }
 }
+
+type MessageList = ReadonlyArray<{ message?: unknown } | null | undefined> | null | undefined
+
+const messagesOf = (list: MessageList): string[] =>
+  Array.isArray(list) ? list.map((e) => e?.message).filter((m): m is string => typeof m === 'string' && m !== '') : []
+
+/**
+ * The server's own words for a failed operation: the messages of its GraphQL errors, also when they came
+ * with an HTTP error. None for a failure on the way (no connection, an answer that is not a GraphQL answer):
+ * its text is the browser's or the client's, in English, and tells a member nothing.
+ */
+export function serverMessageOf(error: unknown): string | null {
+  if (error === null || typeof error !== 'object') return null
+  const failure = error as {
+    graphQLErrors?: MessageList
+    networkError?: { result?: { errors?: MessageList } | string | null } | null
+  }
+  const result = failure.networkError?.result
+  const messages = [
+    ...messagesOf(failure.graphQLErrors),
+    ...messagesOf(typeof result === 'object' && result !== null ? result.errors : undefined),
+  ]
+  return messages.length > 0 ? messages.join('\n') : null
+}

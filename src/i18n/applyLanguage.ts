@@ -1,5 +1,6 @@
 import { Lang, Notify } from 'quasar'
 import { LANG_OPTIONS } from '../constants/languages'
+import { ERROR_TOAST_LOOK } from '../constants/toastLooks'
 import { i18n, isCatalogLoaded, loadCatalog } from './index'
 
 type PackModule = { default: unknown }
@@ -33,12 +34,7 @@ export async function applyLanguage(value: string): Promise<boolean> {
   } catch (error) {
     console.error(`Catalog ${option.value} could not be loaded:`, error instanceof Error ? error.message : '')
     if (request === latest) {
-      Notify.create({
-        message: i18n.global.t('common.languageNotLoaded'),
-        color: 'dark',
-        icon: 'app:Notify-KO-Red',
-        position: 'top',
-      })
+      Notify.create({ ...ERROR_TOAST_LOOK, message: i18n.global.t('common.languageNotLoaded'), position: 'top' })
     }
     return false
   }

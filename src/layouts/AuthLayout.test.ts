@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { i18n } from '../i18n'
 import { typedStorage } from '../utils/storage'
 import AuthLayout from './AuthLayout.vue'
+
+// Languages whose catalog cannot be had; the others switch as in the app.
+const unreachable = new Set<string>()
+vi.mock('../i18n/applyLanguage', async (importActual) => {
+  const actual = await importActual<typeof import('../i18n/applyLanguage')>()
+  return {
+    applyLanguage: (value: string) => (unreachable.has(value) ? Promise.resolve(false) : actual.applyLanguage(value)),
+  }
+})
 
 async function mountLayout() {
   const router = createRouter({
@@ -15,6 +24,7 @@ async function mountLayout() {
 }
 
 beforeEach(() => {
+  unreachable.clear()
   localStorage.clear()
   document.body.innerHTML = ''
   i18n.global.locale.value = 'en-US'
@@ -48,6 +58,20 @@ describe('AuthLayout', () => {
     expect(typedStorage.get('lang')).toBe('de-DE')
     expect(i18n.global.locale.value).toBe('de-DE')
     expect(document.querySelector('[data-test="language-de-DE"]')).not.toBeNull()
+    wrapper.unmount()
+  })
+
+  it('ticks the language in force when the stored one cannot be loaded', async () => {
+    unreachable.add('de-DE')
+    typedStorage.set('lang', 'de-DE')
+    // The start fell back to Spanish.
+    i18n.global.locale.value = 'es-ES'
+    const wrapper = await mountLayout()
+    await wrapper.get('[data-test="language-button"]').trigger('click')
+    await new Promise((r) => setTimeout(r, 50))
+    const ticked = [...document.querySelectorAll('[data-test^="language-"][aria-checked="true"]')]
+    expect(ticked.map((el) => el.getAttribute('data-test'))).toEqual(['language-es-ES'])
+    expect(i18n.global.locale.value).toBe('es-ES')
     wrapper.unmount()
   })
 })

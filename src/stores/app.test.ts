@@ -30,6 +30,17 @@ describe('app store', () => {
     expect(app.globalPassState).toMatchObject({ DATE: '2024-06-20T12:00:00.000Z', V7_ID: 7, name: 'Centro' })
   })
 
+  it.each([
+    ['yesterday', '2024-06-19T12:00:00.000Z', '2024-06-20T12:00:00.000Z'],
+    ['today', '2024-06-20T12:00:00.000Z', '2024-06-20T12:00:00.000Z'],
+    ['a later day', '2024-06-23T12:00:00.000Z', '2024-06-23T12:00:00.000Z'],
+  ])("moves another club's day on to the club's today: a day shown %s (%s) becomes %s", (_, shown, after) => {
+    const app = useAppStore()
+    app.updateGlobalDay(shown)
+    app.moveGlobalDayOn('2024-06-20T12:00:00.000Z')
+    expect(app.globalPassState.DATE).toBe(after)
+  })
+
   it('flips a detail flag without a value and sets it with one', () => {
     const app = useAppStore()
     app.toggleDetails('currentChallengeDetails')

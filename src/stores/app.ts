@@ -43,6 +43,10 @@ export const useAppStore = defineStore('app', {
     updateGlobalDay(key: string) {
       this.globalPassState.DATE = key
     },
+    /** Once the club's day has moved on, a day shown for another club that is over becomes the club's today. */
+    moveGlobalDayOn(todayKey: string) {
+      if (this.globalPassState.DATE < todayKey) this.globalPassState.DATE = todayKey
+    },
     updateGlobalPassVariables(selection: Omit<GlobalPassState, 'DATE'> & { DATE?: string }) {
       this.globalPassState = { ...selection, DATE: this.globalPassState.DATE }
     },

@@ -12,14 +12,18 @@ function showsWorkouts(ctx: Ctx, m: MemberRec): boolean {
   return m.id === ctx.memberId || (isFriend(ctx, m) && m.privacyPreferences.workouts)
 }
 
-/** The latest request between the member and another member. */
+/**
+ * The request still open between the member and another member. Once it is cancelled, rejected or
+ * accepted (and the friendship perhaps ended since), none stands between them: either may send a new one.
+ */
 function requestWith(ctx: Ctx, otherId: string): FriendRequestRec | null {
-  const between = ctx.store.state.friendRequests.filter(
+  const open = ctx.store.state.friendRequests.filter(
     (r) =>
-      (r.vorlanerId === ctx.memberId && r.vorlanerTarget === otherId) ||
-      (r.vorlanerId === otherId && r.vorlanerTarget === ctx.memberId),
+      r.status === 'P' &&
+      ((r.vorlanerId === ctx.memberId && r.vorlanerTarget === otherId) ||
+        (r.vorlanerId === otherId && r.vorlanerTarget === ctx.memberId)),
   )
-  return between.sort((a, b) => b.statusTime.localeCompare(a.statusTime))[0] ?? null
+  return open.sort((a, b) => b.statusTime.localeCompare(a.statusTime))[0] ?? null
 }
 
 /** Phone numbers compared without blanks, dashes or brackets. */

@@ -21,4 +21,15 @@ describe('HouseInfoModal', () => {
     expect(wrapper.find('[data-test="house-info-name"]').text()).toBe(i18n.global.t('KDL2022.houses.name3'))
     expect(wrapper.findAll('[data-test="house-info-ngo"]')).toHaveLength(3)
   })
+
+  it.each([
+    ['no house', { projectsList: ['Alpha'] }],
+    ['an unknown house', { kdlHouse: 9, projectsList: ['Alpha'] }],
+  ])('with %s lists the NGOs under no name and no key path', (_, project) => {
+    const wrapper = dialog(project)
+    expect(wrapper.find('[data-test="house-info-name"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="house-info-subtitle"]').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('KDL2022')
+    expect(wrapper.findAll('[data-test="house-info-ngo"]')).toHaveLength(1)
+  })
 })

@@ -12,6 +12,13 @@ describe('a request member picture', () => {
     ['data:image/svg+xml,<svg onload=alert(1)>', ''],
     ['file:///etc/passwd', ''],
     ['blob:https://x.test/1', ''],
+    [' data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['\tjavascript:alert(1)', ''],
+    ['\u0000\n javascript:alert(1)', ''],
+    ['java\tscript:alert(1)', ''],
+    ['jav\nascript:alert(1)', ''],
+    ['  https://cdn.example.test/zoe.png ', 'https://cdn.example.test/zoe.png'],
+    [' profiles/zoe.png', `${config.imageHost}/resources/images/profiles/zoe.png`],
     [null, ''],
   ])('%s is shown from %s', (avatar, address) => {
     expect(requestPicture(avatar)).toBe(address)

@@ -11,6 +11,8 @@ vi.mock('../../composables/useUtils', () => ({
   notifyError: (m: string) => toasts.push(m),
   notifySuccess: (m: string) => toasts.push(m),
 }))
+// A failure's own toast goes through the shared failure toasts.
+vi.mock('../../composables/toasts', () => ({ notifyError: (m: string) => toasts.push(m) }))
 const processActions = vi.fn()
 vi.mock('../../composables/useBookingActions', () => ({ useBookingActions: () => ({ processActions }) }))
 

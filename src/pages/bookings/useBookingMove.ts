@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router'
 import { useMutation, useQuery } from '@vue/apollo-composable'
 import type { BookingDetail } from '../../graphql/types'
 import { useTimetable, type ListedClass } from '../../composables/useTimetable'
-import { notifyError } from '../../composables/useUtils'
+import { notifyFailure } from '../../composables/failureToast'
 import { singleFlight } from '../../composables/singleFlight'
 import { trackEvent } from '../../utils/analytics'
 import { hasStarted } from '../../components/booking/lateness'
@@ -63,7 +63,7 @@ export function useBookingMove({ classId, booking, late, homeClub, afterMove }: 
       await sendMove({ newClassId, oldClassId: classId })
     } catch (error) {
       loading.value = false
-      notifyError(error instanceof Error ? error.message : String(error))
+      notifyFailure(error)
       return
     }
     await afterMove()

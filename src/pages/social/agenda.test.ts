@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Booking } from '../../graphql/types'
-import { agendaDate, agendaEntries, availabilityKey, dialogClass } from './agenda'
+import { agendaDate, agendaEntries, agendaWeekdays, availabilityKey, dialogClass } from './agenda'
 
 // Wednesday 15 January 2025, 12:00 UTC: 13:00 on the club clock.
 const NOW = new Date(2025, 0, 15, 13, 0)
@@ -59,5 +59,29 @@ describe('the agenda entries', () => {
     const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
     const locale = { days, daysShort: days.map((d) => d.slice(0, 3)), months: [], monthsShort: [] }
     expect(agendaDate(new Date(2025, 0, 6, 9, 5), locale)).toBe('Mo, 6 9:05')
+  })
+
+  // The framework's own language packs, as the app loads them.
+  const packs: Record<string, () => Promise<{ default: { date: { daysShort: string[] } } }>> = {
+    'es-ES': () => import('quasar/lang/es.js'),
+    'pt-PT': () => import('quasar/lang/pt.js'),
+    'en-US': () => import('quasar/lang/en-US.js'),
+    'it-IT': () => import('quasar/lang/it.js'),
+    'ru-RU': () => import('quasar/lang/ru.js'),
+    'de-DE': () => import('quasar/lang/de.js'),
+    'fr-FR': () => import('quasar/lang/fr.js'),
+  }
+
+  it.each([
+    ['es-ES', 'Do Lu Ma Mi Ju Vi Sá'],
+    ['pt-PT', 'Dom Seg Ter Qua Qui Sex Sáb'],
+    ['en-US', 'Su Mo Tu We Th Fr Sa'],
+    ['it-IT', 'Do Lu Ma Me Gi Ve Sa'],
+    ['ru-RU', 'Вс Пн Вт Ср Чт Пт Сб'],
+    ['de-DE', 'So Mo Di Mi Do Fr Sa'],
+    ['fr-FR', 'Di Lu Ma Me Je Ve Sa'],
+  ])('name every weekday apart in %s', async (lang, week) => {
+    const { default: pack } = await packs[lang]()
+    expect(agendaWeekdays(pack.date.daysShort).join(' ')).toBe(week)
   })
 })

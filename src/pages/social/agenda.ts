@@ -50,9 +50,33 @@ export function dialogClass(entry: AgendaEntry) {
   }
 }
 
-/** "Mo, 5 18:30": two-letter weekday, day of the month and time, already on the club clock. */
-export function agendaDate(start: Date, dateLocale?: { days: string[]; daysShort: string[] }): string {
-  return quasarDate.formatDate(start, 'dd, D H:mm', dateLocale as Parameters<typeof quasarDate.formatDate>[2])
+type DateLocale = { days: string[]; daysShort: string[] }
+
+const weekNames = new WeakMap<readonly string[], string[]>()
+
+/**
+ * The weekday names the agenda shows, Sunday first: the language's own short names cut to two
+ * letters, unless two days would then read alike (Portuguese "Qua" and "Qui"), in which case the
+ * short names stay whole. The first letters of the full names are no short names (Russian "Че" for "Чт").
+ */
+export function agendaWeekdays(daysShort: readonly string[]): string[] {
+  let names = weekNames.get(daysShort)
+  if (!names) {
+    const two = daysShort.map((day) => Array.from(day).slice(0, 2).join(''))
+    names = new Set(two.map((day) => day.toLocaleLowerCase())).size === two.length ? two : [...daysShort]
+    weekNames.set(daysShort, names)
+  }
+  return names
+}
+
+// The framework's own short names, for a call that gives no language: a week from a Sunday.
+const DEFAULT_DAYS_SHORT = Array.from({ length: 7 }, (_, i) => quasarDate.formatDate(new Date(2024, 0, 7 + i), 'ddd'))
+
+/** "Mo, 5 18:30": the weekday's short name, day of the month and time, already on the club clock. */
+export function agendaDate(start: Date, dateLocale?: DateLocale): string {
+  const locale = dateLocale as Parameters<typeof quasarDate.formatDate>[2]
+  const weekday = agendaWeekdays(dateLocale?.daysShort ?? DEFAULT_DAYS_SHORT)[start.getDay()]
+  return `${weekday}, ${quasarDate.formatDate(start, 'D H:mm', locale)}`
 }
 
 /** The words at the right of an entry, as a catalog key, or none. */
