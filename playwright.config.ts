@@ -4,12 +4,12 @@ import { findChromium } from './scripts/chromium.mjs'
 
 const ci = Boolean(process.env.CI)
 
-// Every worker runs its own back end and browser: about half the cores, so
-// the app's rendering and the servers still get a core each.
+// Every worker runs its own back end and browser: about two thirds of the
+// cores, so the app's rendering and the servers still get their share.
 function workerCount(): number {
   const wanted = Number(process.env.QV_E2E_WORKERS)
   if (Number.isInteger(wanted) && wanted > 0) return wanted
-  return Math.max(1, Math.min(8, Math.floor(cpus().length / 2)))
+  return Math.max(1, Math.min(10, Math.floor((cpus().length * 2) / 3)))
 }
 
 export default defineConfig({

@@ -304,10 +304,14 @@ test.describe('missing personal data', () => {
     await signIn(page)
     const advice = byTest(page, 'zero-data-advice')
     await expect(advice).toContainText('Hi Ana, we want to get to know you!')
-    // The dashboard's tab strip stays below the taller header.
-    const adviceBox = await advice.boundingBox()
-    const stripBox = await byTest(page, 'dashboard-tabs').boundingBox()
-    expect(stripBox!.y).toBeGreaterThanOrEqual(adviceBox!.y + adviceBox!.height)
+    // The dashboard's tab strip stays below the taller header, once the layout has taken its new height.
+    const strip = byTest(page, 'dashboard-tabs')
+    await expect
+      .poll(async () => {
+        const [adviceBox, stripBox] = [await advice.boundingBox(), await strip.boundingBox()]
+        return adviceBox && stripBox ? stripBox.y - (adviceBox.y + adviceBox.height) : -1
+      })
+      .toBeGreaterThanOrEqual(0)
     await moveTo(page, '/dashboard/last')
     await expect(advice).toHaveCount(0)
     await moveTo(page, '/dashboard/summary')
