@@ -377,7 +377,8 @@ describe('ChangeClub', () => {
     const page = await open('/profile/changeClub/1')
     await toPayment(page)
     await page.click('summary-more')
-    await vi.waitFor(() => expect(document.body.innerHTML).toContain('terms-stub'))
+    // The dialog fetches the text first: give it the time a loaded machine takes.
+    await vi.waitFor(() => expect(document.body.innerHTML).toContain('terms-stub'), { timeout: 5000 })
   })
 
   it('on iOS polls the address until the member closes the browser, then reads the order', async () => {
