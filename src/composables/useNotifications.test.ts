@@ -106,6 +106,20 @@ describe('friend requests', () => {
     expect(api.loading.value).toBe(false)
   })
 
+  it('keeps no empty entry of either list, so a later status change reads only requests', async () => {
+    const { api } = mountUse()
+    void api.getFriendRequests()
+    await tick()
+    gql.take('myFriendRequests').resolve({ myFriendRequests: [null, request('r2', '1001', '1202')] })
+    gql.take('incomingFriendRequests').resolve({ incomingFriendRequests: [request('r1', '1201', '1001'), null] })
+    await tick()
+    const store = useNotificationsStore()
+    expect(store.request?.map((r) => r.id)).toEqual(['r2'])
+    expect(store.incoming?.map((r) => r.id)).toEqual(['r1'])
+    api.changeRequestStatus(store.incoming?.[0], 'acceptFriendRequest')
+    expect(store.incoming?.[0]?.status).toBe('A')
+  })
+
   it('marks a received request as read through the cache, which the store follows', async () => {
     const selected = ref<FriendRequest | null>(request('r1', '1201', '1001'))
     const { api } = mountUse(selected)

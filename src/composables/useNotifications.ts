@@ -17,6 +17,7 @@ import { QUIET_ERRORS } from '../graphql/errorPolicy'
 import { useAuthStore } from '../stores/auth'
 import { useNotificationsStore } from '../stores/notifications'
 import { singleFlight } from './singleFlight'
+import { asRecords } from '../utils/serverValues'
 
 export const READ_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
   ReadFriendRequestMutation,
@@ -30,9 +31,6 @@ export const READ_FRIEND_REQUEST_MUTATION: TypedDocumentNode<
 `
 
 export const NOTIFICATIONS_POLL_MS = 300_000
-
-type SentAnswer = { myFriendRequests?: FriendRequest[] | null }
-type ReceivedAnswer = { incomingFriendRequests?: FriendRequest[] | null }
 
 function failure(error: unknown): string {
   return error instanceof Error ? error.message : ''
@@ -67,14 +65,15 @@ export function useNotifications(selected: Ref<FriendRequest | null | undefined>
   const listsWanted = ref(false)
   const loading = ref(false)
   const listOptions = () => ({ fetchPolicy: 'cache-and-network' as const, enabled: listsWanted.value })
-  const sent = useQuery<SentAnswer>(MY_FRIEND_REQUESTS_QUERY, null, listOptions)
-  const received = useQuery<ReceivedAnswer>(INCOMING_FRIEND_REQUESTS_QUERY, null, listOptions)
+  const sent = useQuery(MY_FRIEND_REQUESTS_QUERY, null, listOptions)
+  const received = useQuery(INCOMING_FRIEND_REQUESTS_QUERY, null, listOptions)
 
   function mirrorLists(): boolean {
     if (!sent.result.value || !received.result.value) return false
+    // An empty entry of either list is no request.
     store.setFriendRequests(
-      sent.result.value.myFriendRequests ?? [],
-      received.result.value.incomingFriendRequests ?? [],
+      asRecords(sent.result.value.myFriendRequests),
+      asRecords(received.result.value.incomingFriendRequests),
     )
     loading.value = false
     return true

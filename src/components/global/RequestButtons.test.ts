@@ -99,8 +99,10 @@ const friendsReload: MockedResponse = {
   request: { query: FRIENDS_LIST_QUERY },
   result: {
     data: {
+      // An empty entry is no friend: the store does not keep it.
       friends: [
         { ...person(ZOE, 'Zoe'), status: '3', club: { __typename: 'ClubInfo' as const, id: 'c1', alias: 'madrid' } },
+        null,
       ],
     },
   },

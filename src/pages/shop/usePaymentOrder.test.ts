@@ -7,11 +7,13 @@ import { usePaymentOrder } from './usePaymentOrder'
 
 afterEach(() => vi.restoreAllMocks())
 
+const useWalletOrder = () => usePaymentOrder(SET_WALLET_ORDER_MUTATION, 'setWalletOrder', 'The top-up order failed:')
+
 async function order(answer: Answer, taps = 1) {
-  let placeOrder: ReturnType<typeof usePaymentOrder> | undefined
+  let placeOrder: ReturnType<typeof useWalletOrder> | undefined
   const Host = defineComponent({
     setup() {
-      placeOrder = usePaymentOrder(SET_WALLET_ORDER_MUTATION, 'setWalletOrder', 'The top-up order failed:')
+      placeOrder = useWalletOrder()
       return () => h('div')
     },
   })

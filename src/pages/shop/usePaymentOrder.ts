@@ -1,21 +1,26 @@
-import type { DocumentNode } from '@apollo/client/core'
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core'
 import { useMutation } from '@vue/apollo-composable'
 import { useRouter } from 'vue-router'
 import { errorText } from '../../utils/errorText'
 import { singleFlight } from '../../composables/singleFlight'
 
-type CreatedOrders<K extends string> = Partial<Record<K, { id?: string | null } | null>>
+/** An order mutation's answer: the order it created, under the root field `K`. */
+type CreatedOrder<K extends string> = Record<K, { id?: string | null } | null | undefined>
 
 /**
  * Places an order with `document` and opens the payment page of the order its `field` answers with.
  * One tap, one order: while an order is being created, a call for the same order sends nothing.
  * A failed order is logged under `failure` and the member stays where they are.
  */
-export function usePaymentOrder<K extends string>(document: DocumentNode, field: K, failure: string) {
+export function usePaymentOrder<K extends string, T extends CreatedOrder<K>, V extends OperationVariables>(
+  document: TypedDocumentNode<T, V>,
+  field: K,
+  failure: string,
+) {
   const router = useRouter()
-  const { mutate } = useMutation<CreatedOrders<K>>(document, { throws: 'always' })
+  const { mutate } = useMutation(document, { throws: 'always' })
 
-  return singleFlight(async (variables: Record<string, string>): Promise<void> => {
+  return singleFlight(async (variables: V): Promise<void> => {
     try {
       const answer = await mutate(variables)
       const id = answer?.data?.[field]?.id
