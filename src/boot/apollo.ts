@@ -1,11 +1,8 @@
-import { Notify } from 'quasar'
 import { installClientLoader } from '../graphql/activeClient'
 import { useAuthStore } from '../stores/auth'
-import { ERROR_TOAST_LOOK } from '../composables/toasts'
+import { notifyPolicyError } from '../composables/toasts'
 import { typedStorage } from '../utils/storage'
 import type { BootStep } from './types'
-
-const errorToast = (message: string) => Notify.create({ ...ERROR_TOAST_LOOK, message, position: 'top', progress: true })
 
 /**
  * The GraphQL client with its headers, cache and error policy. It is made, and its code loaded, when the first
@@ -25,7 +22,7 @@ const apollo: BootStep = ({ app, router, store }) => {
         replaceRoute: (path) => void router.replace(path),
         removeKey: (key) => typedStorage.remove(key),
         clearStorage: () => typedStorage.clearAll(),
-        toast: errorToast,
+        toast: notifyPolicyError,
         toastTransportFailure: notifyConnectionFailure,
         forgetSessionUser: () => useAuthStore(store).forgetUser(),
         sessionHeld: () => !!typedStorage.get<string>('userToken') || !!useAuthStore(store).user.token,

@@ -1,7 +1,6 @@
-import { Notify } from 'quasar'
 import { i18n } from '../i18n'
 import { createTransportPolicy, serverMessageOf } from '../graphql/errorPolicy'
-import { ERROR_TOAST_LOOK, notifyError } from './toasts'
+import { notifyError, notifyPolicyError } from './toasts'
 
 /**
  * Tells the member, in their language, that the server could not be reached: once for a burst of
@@ -9,13 +8,7 @@ import { ERROR_TOAST_LOOK, notifyError } from './toasts'
  */
 export const notifyConnectionFailure: () => void = createTransportPolicy(
   {
-    toastTransportFailure: () =>
-      Notify.create({
-        ...ERROR_TOAST_LOOK,
-        message: i18n.global.t('common.errors.connection'),
-        position: 'top',
-        progress: true,
-      }),
+    toastTransportFailure: () => notifyPolicyError(i18n.global.t('common.errors.connection')),
   },
   // Read at each failure, so a clock set later (a test's) counts.
   () => Date.now(),

@@ -14,6 +14,11 @@ export function notifyError(message: string, position?: Position, timeout?: numb
   })
 }
 
+/** The error policy's toast: at the top, with its time running out along it. */
+export function notifyPolicyError(message: string): void {
+  Notify.create({ ...ERROR_TOAST_LOOK, message, position: 'top', progress: true })
+}
+
 export function notifySuccess(message: string, position?: Position, timeout?: number): void {
   Notify.create({
     ...TOAST_LOOK,
